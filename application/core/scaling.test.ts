@@ -14,7 +14,7 @@ describe('screen scaling', () => {
     expect(createScaling(768).scaleSize(value)).toBe(value);
   });
 
-  it('falls back to the design width without a window', () => {
+  it('falls back to the design width for a window not laid out', () => {
     expect(createScaling(0).ratio).toBe(1);
   });
 

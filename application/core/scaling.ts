@@ -1,5 +1,6 @@
 // Lengths are written in design units of a 384-unit-wide screen and follow the real width.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { getWindowSize } from '../platform/window/windowSize';
 
 export const DESIGN_WIDTH = 384;
 
@@ -18,7 +19,7 @@ export interface Scaling {
 }
 
 export function createScaling(windowWidth: number): Scaling {
-  // Without a window (a test outside the browser) the design width stands in for it.
+  // A window not laid out yet (width 0) would shrink everything to nothing: the design width stands in.
   const ratio = windowWidth > 0 ? windowWidth / DESIGN_WIDTH : 1;
   const scaleSize = <T>(value: T): T => (typeof value === 'number' ? ((value * ratio) as T) : value);
   // Scales the sheet in place (so each sheet is passed once) and registers it with the toolkit.
@@ -33,7 +34,7 @@ export function createScaling(windowWidth: number): Scaling {
   return { ratio, scaleSize, getStyles };
 }
 
-// Read once, when the app loads: turning the device or resizing the window changes nothing afterwards.
-const appScaling = createScaling(Dimensions.get('window').width);
+// The phone column's width, read once when the app loads: resizing the window changes nothing afterwards.
+const appScaling = createScaling(getWindowSize().width);
 
 export const { scaleSize, getStyles } = appScaling;
