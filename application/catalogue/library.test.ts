@@ -34,8 +34,16 @@ describe('order', () => {
   const titles = (records: StoryRecord[][]) => buildLibraryStories(records).map((s) => `${s.author}/${s.title}`);
 
   it.each<[string, StoryRecord[], string[]]>([
-    ['"Ё" before "А", capitals before small letters', [story('ёлка'), story('Арбуз'), story('Ёлка'), story('арбуз')], ['Ёлка', 'Арбуз', 'арбуз', 'ёлка']],
-    ['digits and punctuation before letters', [story('Зима'), story('«Зима»'), story('1 апреля')], ['1 апреля', '«Зима»', 'Зима']],
+    [
+      '"Ё" before "А", capitals before small letters',
+      [story('ёлка'), story('Арбуз'), story('Ёлка'), story('арбуз')],
+      ['Ёлка', 'Арбуз', 'арбуз', 'ёлка'],
+    ],
+    [
+      'digits and punctuation before letters',
+      [story('Зима'), story('«Зима»'), story('1 апреля')],
+      ['1 апреля', '«Зима»', 'Зима'],
+    ],
     [
       'series books by number at the series name, book 10 after book 9',
       [
@@ -47,7 +55,11 @@ describe('order', () => {
       ],
       ['Белый кит', 'Старт', 'Дальний рейс', 'Возвращение', 'Лес'],
     ],
-    ['a numbered book without series before the lettered titles', [story('Аист'), story('Яма', { seriesIndex: 2 })], ['Яма', 'Аист']],
+    [
+      'a numbered book without series before the lettered titles',
+      [story('Аист'), story('Яма', { seriesIndex: 2 })],
+      ['Яма', 'Аист'],
+    ],
   ])('%s', (_, records, expected) => {
     expect(titles([records]).map((t) => t.slice('Автор/'.length))).toEqual(expected);
   });
@@ -133,7 +145,13 @@ describe('the sample catalogue', () => {
   it('labels the sample stories by every rule', () => {
     const chapters = (title: string) => libraryStories.find((s) => s.title === title)?.parts?.map((p) => p.chapter);
     expect(chapters('Лесная школа')).toEqual(['Вступление', 'Глава 1', 'Глава 2', 'Глава 3']);
-    expect(chapters('Звёздный путь')).toEqual(['Глава первая,', 'Глава вторая', 'Глава третья,', 'Глава четвёртая', 'Эпилог']);
+    expect(chapters('Звёздный путь')).toEqual([
+      'Глава первая,',
+      'Глава вторая',
+      'Глава третья,',
+      'Глава четвёртая',
+      'Эпилог',
+    ]);
     expect(chapters('Трилогия ветра')).toEqual([
       'Самое начало',
       'Глава 1',

@@ -23,9 +23,22 @@ describe('getTrackId and getPartsTime', () => {
 
   it.each([
     [[], 0],
-    [[[null, 10.5], [null, 2.25]], 12.75],
+    [
+      [
+        [null, 10.5],
+        [null, 2.25],
+      ],
+      12.75,
+    ],
     // Added in list order: (0.1 + 0.2) + 0.3, not 0.1 + (0.2 + 0.3).
-    [[[null, 0.1], [null, 0.2], [null, 0.3]], 0.6000000000000001],
+    [
+      [
+        [null, 0.1],
+        [null, 0.2],
+        [null, 0.3],
+      ],
+      0.6000000000000001,
+    ],
   ] as Array<[PartSpec[], number]>)('sums %j to %d', (specs, total) => {
     expect(getPartsTime(specs)).toBe(total);
   });
@@ -89,32 +102,57 @@ describe('chapter labels', () => {
       undefined,
       [intro, 'Глава вторая', 'Глава третья'],
     ],
-    ['empty title counts as untitled', [['', 60], ['Т', 60]], chapter, undefined, ['Глава 1', 'Глава вторая']],
+    [
+      'empty title counts as untitled',
+      [
+        ['', 60],
+        ['Т', 60],
+      ],
+      chapter,
+      undefined,
+      ['Глава 1', 'Глава вторая'],
+    ],
     ['decrement 1 without an own word first', untitled(2), chapter, { partIndexDecrement: 1 }, ['Глава 0', 'Глава 1']],
     [
       'compoTitle adds a comma to both forms, never to an own word',
-      [['Т', 60, { compoTitle: true }], [null, 60, { compoTitle: true }], ['Т', 60, { partType: epilogue, compoTitle: true }]],
+      [
+        ['Т', 60, { compoTitle: true }],
+        [null, 60, { compoTitle: true }],
+        ['Т', 60, { partType: epilogue, compoTitle: true }],
+      ],
       part,
       undefined,
       ['Часть первая,', 'Часть 2,', epilogue],
     ],
     [
       'a part word that is not special and not custom has no effect',
-      [['Т', 60, { partType: chapter }], [null, 60, { partType: 'Книга' }]],
+      [
+        ['Т', 60, { partType: chapter }],
+        [null, 60, { partType: 'Книга' }],
+      ],
       chapter,
       undefined,
       ['Глава первая', 'Глава 2'],
     ],
     [
       'custom labels stand alone, whatever they hold',
-      [['Т', 60, { partType: 'Книга первая', customPartType: true }], [null, 60, { partType: chapter, customPartType: true }]],
+      [
+        ['Т', 60, { partType: 'Книга первая', customPartType: true }],
+        [null, 60, { partType: chapter, customPartType: true }],
+      ],
       chapter,
       undefined,
       ['Книга первая', chapter],
     ],
     ['no part word: no labels', titled(2), undefined, undefined, [null, null]],
     ['null part word', untitled(2), null, undefined, [null, null]],
-    ['empty part word keeps own words', [...untitled(1), [null, 60, { partType: epilogue }]], '', undefined, [null, epilogue]],
+    [
+      'empty part word keeps own words',
+      [...untitled(1), [null, 60, { partType: epilogue }]],
+      '',
+      undefined,
+      [null, epilogue],
+    ],
     [
       'absent part keeps its place and label',
       [...untitled(1), [null, 0, { isAbsent: true }], ...untitled(1)],
@@ -209,7 +247,9 @@ describe('grouped parts', () => {
 
 describe('part records', () => {
   it('builds every field of a part in order', () => {
-    const [first] = getParts([['Пролог', 12.5, { partType: prologue, isAbsent: true }]], part, { partIndexDecrement: 1 });
+    const [first] = getParts([['Пролог', 12.5, { partType: prologue, isAbsent: true }]], part, {
+      partIndexDecrement: 1,
+    });
     expect(first).toEqual({
       title: 'Пролог',
       time: 12.5,

@@ -20,7 +20,8 @@ export interface PartOptions {
 }
 
 // Title (null when untitled), duration in seconds, optional settings.
-export type PartSpec = [title: string | null, time: number] | [title: string | null, time: number, options: PartOptions];
+export type PartSpec =
+  [title: string | null, time: number] | [title: string | null, time: number, options: PartOptions];
 
 // Options of one `getParts` call.
 export interface PartListOptions {

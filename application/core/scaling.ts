@@ -5,7 +5,16 @@ import { getWindowSize } from '../platform/window/windowSize';
 export const DESIGN_WIDTH = 384;
 
 // Properties whose values are lengths; font sizes are left to the text control, which scales them itself.
-const scaledNames: ReadonlySet<string> = new Set(['width', 'height', 'top', 'bottom', 'left', 'right', 'borderRadius', 'lineHeight']);
+const scaledNames: ReadonlySet<string> = new Set([
+  'width',
+  'height',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'borderRadius',
+  'lineHeight',
+]);
 
 const isLength = (name: string): boolean =>
   name.includes('margin') || name.includes('padding') || scaledNames.has(name);

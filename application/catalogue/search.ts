@@ -1,0 +1,46 @@
+// Narrowing a playlist by the text of the search field. Pure: the general slice's reducer runs it on every
+// change of the text.
+import { VERSION_CODE } from '../core/config';
+import { strings } from '../core/strings';
+import { ageRangeHolds } from './ageRange';
+import type { StoryRecord } from './types';
+
+// Digits, optionally one "." or "," and more digits; nothing else.
+const AGE_QUERY = /^[0-9]+([.,][0-9]+)?$/;
+
+const containsIgnoringCase = (field: string | undefined, query: string): boolean =>
+  !!field && field.toLowerCase().includes(query.toLowerCase());
+
+// For a query with blanks: every word but the last is one of the name's words as written, and the name
+// begins with the last word, case ignored. "Анна Ле" finds "Анна Лесова", not "Лесова Анна".
+function nameMatchesWords(name: string, words: readonly string[]): boolean {
+  const nameWords = name.split(' ');
+  const last = words[words.length - 1] ?? '';
+  return (
+    words.slice(0, -1).every((word) => nameWords.includes(word)) && name.toLowerCase().startsWith(last.toLowerCase())
+  );
+}
+
+function textMatcher(query: string): (story: StoryRecord) => boolean {
+  const words = query.includes(' ') ? query.split(' ') : undefined;
+  const nameMatches = (name: string | undefined): boolean =>
+    !!name && (words ? nameMatchesWords(name, words) : containsIgnoringCase(name, query));
+  return (story) =>
+    containsIgnoringCase(story.title, query) ||
+    nameMatches(story.author) ||
+    story.readers.some(nameMatches) ||
+    containsIgnoringCase(story.series, query);
+}
+
+export function search<T extends StoryRecord>(query: string | null | undefined, stories: readonly T[]): readonly T[] {
+  if (!query) return stories;
+  if (AGE_QUERY.test(query)) {
+    // "5,5" reads as 5: a decimal number ends at the comma.
+    const age = parseFloat(query);
+    return stories.filter((story) => ageRangeHolds(story.age, age));
+  }
+  if (query.toLowerCase() === strings.newForFilter) {
+    return stories.filter((story) => story.versionCode === VERSION_CODE);
+  }
+  return stories.filter(textMatcher(query));
+}
