@@ -1,0 +1,121 @@
+import type { EngineListener, PlaybackEngine } from './playbackEngine';
+import type { AudioTrack } from './types';
+
+const FILE_SCHEME = 'file://';
+
+/** Reads a file of the app's document directory; the path is the address without "file://". */
+export type ReadFileBlob = (path: string) => Promise<Blob>;
+
+const MEDIA_ERRORS: Record<number, string> = {
+  1: 'Loading the audio was aborted',
+  2: 'A network error stopped the audio',
+  3: 'The audio could not be decoded',
+  4: 'The audio source is not supported',
+};
+
+/** Plays through one `<audio>` element. Local files go in as object URLs: a page cannot load file:// media. */
+export function createElementPlaybackEngine(listener: EngineListener, readFileBlob: ReadFileBlob): PlaybackEngine {
+  const element = new Audio();
+  element.preload = 'auto';
+  let trackId: string | null = null;
+  let objectUrl: string | null = null;
+  let rate = 1;
+
+  const report = (handler: (id: string) => void) => () => {
+    if (trackId !== null) handler(trackId);
+  };
+  const describeError = () => {
+    const error = element.error;
+    return (error && (error.message || MEDIA_ERRORS[error.code])) || 'The audio could not be played';
+  };
+  const handlers: [keyof HTMLMediaElementEventMap, () => void][] = [
+    ['waiting', report((id) => listener.onBuffering(id))],
+    ['playing', report((id) => listener.onPlaying(id))],
+    // A late event of a source replaced meanwhile finds `ended` false or `error` null, and is dropped.
+    [
+      'ended',
+      report((id) => {
+        if (element.ended) listener.onEnded(id);
+      }),
+    ],
+    [
+      'error',
+      report((id) => {
+        if (element.error) listener.onError(id, describeError());
+      }),
+    ],
+  ];
+  for (const [event, handler] of handlers) element.addEventListener(event, handler);
+
+  function dropSource(): void {
+    trackId = null;
+    element.pause();
+    element.removeAttribute('src');
+    element.load();
+    if (objectUrl) URL.revokeObjectURL(objectUrl);
+    objectUrl = null;
+  }
+
+  async function sourceOf(track: AudioTrack): Promise<string> {
+    if (!track.url.startsWith(FILE_SCHEME)) return track.url;
+    objectUrl = URL.createObjectURL(await readFileBlob(track.url.slice(FILE_SCHEME.length)));
+    return objectUrl;
+  }
+
+  return {
+    async load(track) {
+      dropSource();
+      trackId = track.id;
+      element.src = await sourceOf(track);
+      // A new source resets the rate to the default one, so both carry the chosen rate.
+      element.defaultPlaybackRate = rate;
+      element.playbackRate = rate;
+    },
+    unload: dropSource,
+    play() {
+      if (trackId === null) return;
+      const id = trackId;
+      if (element.error) {
+        listener.onError(id, describeError());
+        return;
+      }
+      if (element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) listener.onBuffering(id);
+      element.play().catch((error: unknown) => {
+        // A pause or a new source interrupts a pending start (AbortError), and an undecodable source is
+        // reported by the element's own error event; a refusal to start at all is a playback error.
+        if (error instanceof DOMException && error.name === 'NotAllowedError' && trackId === id) {
+          listener.onError(id, error.message);
+        }
+      });
+    },
+    pause: () => element.pause(),
+    seekTo(seconds) {
+      element.currentTime = seconds;
+    },
+    getPosition: () => element.currentTime || 0,
+    getBufferedPosition() {
+      const { buffered, currentTime } = element;
+      for (let index = 0; index < buffered.length; index += 1) {
+        if (buffered.start(index) <= currentTime && currentTime <= buffered.end(index)) return buffered.end(index);
+      }
+      return 0;
+    },
+    getDuration: () => (Number.isFinite(element.duration) ? element.duration : 0),
+    setRate(next) {
+      rate = next;
+      element.defaultPlaybackRate = next;
+      element.playbackRate = next;
+    },
+    setVolume(volume) {
+      element.volume = volume;
+    },
+    // The element never starts before it has enough data; waiting for the buffer also has it fetch ahead.
+    setWaitForBuffer(waitForBuffer) {
+      element.preload = waitForBuffer ? 'auto' : 'metadata';
+    },
+    release() {
+      dropSource();
+      for (const [event, handler] of handlers) element.removeEventListener(event, handler);
+    },
+  };
+}
