@@ -1,0 +1,55 @@
+import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// The web build counts as a current Android: the ripple form is always available, and such a platform can draw
+// the ripple in the foreground.
+const CAN_DRAW_FOREGROUND_RIPPLE = true;
+
+const RIPPLE_COLOR = 'rgba(255, 255, 255, 0.2)';
+
+type PressAreaElement = ReactElement<{ children?: ReactNode; style?: StyleProp<ViewStyle> }>;
+
+export interface TouchableProps {
+  /** The one view that forms the press area. */
+  children: PressAreaElement;
+  onPress?: () => void;
+  /** Draw the ripple over the content instead of behind it. */
+  useForeground?: boolean;
+  disabled?: boolean;
+}
+
+/** A press area with the platform's ripple. Like the native one it adds no box of its own: the child is the area. */
+export function Touchable({ children, onPress, useForeground = CAN_DRAW_FOREGROUND_RIPPLE, disabled = false }: TouchableProps) {
+  const child = Children.only(children);
+  return (
+    <Pressable onPress={onPress} disabled={disabled} style={styles.noBox}>
+      {({ pressed }) => {
+        const ripple = pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;
+        return useForeground
+          ? cloneElement(child, undefined, child.props.children, ripple)
+          : cloneElement(child, undefined, ripple, child.props.children);
+      }}
+    </Pressable>
+  );
+}
+
+// Borderless in the foreground, else bounded by the press area's own corners.
+function Ripple({ isBorderless, areaStyle }: { isBorderless: boolean; areaStyle: StyleProp<ViewStyle> }) {
+  const area = StyleSheet.flatten(areaStyle) ?? {};
+  const corners = isBorderless
+    ? styles.borderless
+    : {
+        borderRadius: area.borderRadius,
+        borderTopLeftRadius: area.borderTopLeftRadius,
+        borderTopRightRadius: area.borderTopRightRadius,
+        borderBottomLeftRadius: area.borderBottomLeftRadius,
+        borderBottomRightRadius: area.borderBottomRightRadius,
+      };
+  return <View testID="touch-ripple" pointerEvents="none" style={[styles.ripple, corners]} />;
+}
+
+const styles = StyleSheet.create({
+  noBox: { display: 'contents' },
+  ripple: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: RIPPLE_COLOR },
+  borderless: { borderRadius: 9999 },
+});

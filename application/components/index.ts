@@ -1,0 +1,18 @@
+// The interface kit: screens, dialogs and the shell take every kit control from here. Bindings are live, so
+// members that refer to one another work in any order of loading: nothing is looked up before first use.
+export { Checkbox } from './Checkbox';
+export { DotNotifier } from './DotNotifier';
+export { DrawerButton } from './DrawerButton';
+export { Foil } from './Foil';
+export { Icon } from './Icon';
+export { IconButton } from './IconButton';
+export { Loader } from './Loader';
+export { Help } from './modal/Help';
+export { Modal } from './modal/Modal';
+export { ModalBase } from './modal/ModalBase';
+export { ModalView } from './modal/ModalView';
+export { ProgressLine } from './ProgressLine';
+export { GooglePlayAction } from './storeButton/GooglePlayAction';
+export { Switcher, SwitcherItem } from './Switcher';
+export { Text } from './Text';
+export { Touchable } from './Touchable';

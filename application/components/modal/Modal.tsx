@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getStyles } from '../../core/scaling';
+import { colorTheme, EColor } from '../../core/theme';
+import { IconButton } from '../IconButton';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import { ModalBase } from './ModalBase';
+
+export interface ModalProps {
+  visible: boolean;
+  onShow?: () => void;
+  title?: string;
+  /** Called by the close button, and before `onConfirm` by the confirm button. */
+  onClose: () => void;
+  /** With it the dialog asks for a confirmation: a green confirm button, and the close button turns grey. */
+  onConfirm?: () => void;
+  children?: ReactNode;
+}
+
+function ModalDialog({ visible, onShow, title, onClose, onConfirm, children }: ModalProps) {
+  const hasConfirm = typeof onConfirm === 'function';
+  const confirm = () => {
+    // The caller hides the dialog in onClose, so it starts to hide before the confirmed action runs.
+    onClose();
+    onConfirm?.();
+  };
+  return (
+    <ModalBase visible={visible} onShow={onShow}>
+      <View style={styles.column}>
+        <View style={styles.box}>
+          {!!title && <Text style={styles.title}>{title}</Text>}
+          {children}
+        </View>
+        <View style={styles.buttons}>
+          <IconButton
+            name="close"
+            size={18}
+            backgroundColor={hasConfirm ? EColor.middleGray : EColor.red}
+            onPress={onClose}
+            style={styles.button}
+          />
+          {hasConfirm && (
+            <IconButton name="check" size={18} backgroundColor={EColor.juicyGreen} onPress={confirm} style={styles.button} />
+          )}
+        </View>
+      </View>
+    </ModalBase>
+  );
+}
+
+export interface ModalButtonContainerProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A touchable row of a dialog, its ripple inside its bounds. */
+function ModalButtonContainer({ onPress, disabled, containerStyle, children }: ModalButtonContainerProps) {
+  return (
+    <View style={[styles.buttonContainer, containerStyle]}>
+      <Touchable useForeground={false} onPress={onPress} disabled={disabled}>
+        <View style={styles.fullWidth}>{children}</View>
+      </Touchable>
+    </View>
+  );
+}
+
+export interface ModalButtonProps {
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The text button of dialogs. */
+function ModalButton({ text, onPress, disabled, style, textStyle, containerStyle }: ModalButtonProps) {
+  return (
+    <ModalButtonContainer onPress={onPress} disabled={disabled} containerStyle={containerStyle}>
+      <View style={[styles.textButton, style]}>
+        <Text style={[styles.textButtonLabel, textStyle]}>{text}</Text>
+      </View>
+    </ModalButtonContainer>
+  );
+}
+
+/** The standard dialog: a box with an optional title and the content, and below it the close (and confirm) discs. */
+export const Modal = Object.assign(ModalDialog, { Button: ModalButton, ButtonContainer: ModalButtonContainer });
+
+const styles = getStyles({
+  // 80 % of the window wide from 20 % of its height down, at most 80 % of the rest.
+  column: { position: 'absolute', left: '10%', width: '80%', top: '20%', maxHeight: '64%' },
+  box: { backgroundColor: colorTheme.current.bg, borderRadius: 5, elevation: 3, padding: 20 },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  button: { marginHorizontal: 20 },
+  buttonContainer: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  fullWidth: { width: '100%' },
+  textButton: { backgroundColor: EColor.middleBlue, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
+  textButtonLabel: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});

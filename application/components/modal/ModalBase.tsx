@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { EColor } from '../../core/theme';
+import { MAX_COLUMN_WIDTH } from '../../platform/window/windowSize';
+import { Foil } from '../Foil';
+
+export const BACKDROP_OPACITY = 0.6;
+export const BACKDROP_FADE_MS = 250;
+
+export interface ModalBaseProps {
+  visible: boolean;
+  /** Called each time the window has opened. */
+  onShow?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A transparent modal window over the whole screen with a fading black backdrop. Only the caller's own controls
+ * close it: the backdrop takes no press and the back action is not handled.
+ */
+export function ModalBase({ visible, onShow, children }: ModalBaseProps) {
+  const backdropOpacity = useRef(new Animated.Value(0)).current;
+  const [isWindowOpen, setWindowOpen] = useState(visible);
+  const [isContentShown, setContentShown] = useState(visible);
+  const isFirstDrawing = useRef(true);
+
+  useEffect(() => {
+    const isFirst = isFirstDrawing.current;
+    isFirstDrawing.current = false;
+    if (visible) {
+      setWindowOpen(true);
+      fade(backdropOpacity, BACKDROP_OPACITY);
+      setContentShown(true);
+    } else if (!isFirst) {
+      setContentShown(false);
+      // A show arriving meanwhile stops this fade unfinished, and the window stays open.
+      fade(backdropOpacity, 0, (finished) => finished && setWindowOpen(false));
+    }
+  }, [visible, backdropOpacity]);
+
+  return (
+    <PlatformModal transparent animationType="none" visible={isWindowOpen} onShow={onShow}>
+      <Foil backgroundColor={EColor.resinBlack} opacity={backdropOpacity} />
+      {/* The app is drawn in a phone-width column; its dialogs are laid out in the same column. */}
+      <View style={styles.column}>{isContentShown && children}</View>
+    </PlatformModal>
+  );
+}
+
+function fade(value: Animated.Value, toValue: number, onEnd?: (finished: boolean) => void): void {
+  Animated.timing(value, { toValue, duration: BACKDROP_FADE_MS, useNativeDriver: true }).start(({ finished }) =>
+    onEnd?.(finished),
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
+});
