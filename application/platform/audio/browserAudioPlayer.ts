@@ -1,12 +1,12 @@
 import { AudioEventHub } from './audioEventHub';
-import { createElementPlaybackEngine, type ReadFileBlob } from './elementPlaybackEngine';
+import { createElementPlaybackEngine, type RecordingFiles } from './elementPlaybackEngine';
 import { createMediaSessionControls } from './mediaSessionControls';
 import { createQueuedAudioPlayer } from './queuedAudioPlayer';
 import type { AudioPlayerService } from './types';
 
 export interface BrowserAudioPlayerOptions {
-  /** Reads a "file://" track's file of the document directory, to play it as an object URL. */
-  readFileBlob: ReadFileBlob;
+  /** Where "file://" tracks are read from, to play them as object URLs. */
+  files: RecordingFiles;
 }
 
 /**
@@ -20,6 +20,6 @@ export function createBrowserAudioPlayer(options: BrowserAudioPlayerOptions): Au
   return createQueuedAudioPlayer({
     events,
     session,
-    createEngine: (listener) => createElementPlaybackEngine(listener, options.readFileBlob),
+    createEngine: (listener) => createElementPlaybackEngine(listener, options.files),
   }).service;
 }

@@ -1,10 +1,11 @@
+import type { FileSystem } from '../files/types';
 import type { EngineListener, PlaybackEngine } from './playbackEngine';
 import type { AudioTrack } from './types';
 
 const FILE_SCHEME = 'file://';
 
-/** Reads a file of the app's document directory; the path is the address without "file://". */
-export type ReadFileBlob = (path: string) => Promise<Blob>;
+/** The files layer as far as playback needs it: local recordings are read whole. */
+export type RecordingFiles = Pick<FileSystem, 'readAsBlob'>;
 
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'Loading the audio was aborted',
@@ -14,7 +15,7 @@ const MEDIA_ERRORS: Record<number, string> = {
 };
 
 /** Plays through one `<audio>` element. Local files go in as object URLs: a page cannot load file:// media. */
-export function createElementPlaybackEngine(listener: EngineListener, readFileBlob: ReadFileBlob): PlaybackEngine {
+export function createElementPlaybackEngine(listener: EngineListener, files: RecordingFiles): PlaybackEngine {
   const element = new Audio();
   element.preload = 'auto';
   let trackId: string | null = null;
@@ -58,7 +59,8 @@ export function createElementPlaybackEngine(listener: EngineListener, readFileBl
 
   async function sourceOf(track: AudioTrack): Promise<string> {
     if (!track.url.startsWith(FILE_SCHEME)) return track.url;
-    objectUrl = URL.createObjectURL(await readFileBlob(track.url.slice(FILE_SCHEME.length)));
+    // The files layer refuses paths outside the document directory.
+    objectUrl = URL.createObjectURL(await files.readAsBlob(track.url.slice(FILE_SCHEME.length)));
     return objectUrl;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AudioPlayerService, Progress } from './types';
 
 /** How often the progress source asks the player for its position. */
@@ -12,6 +12,8 @@ const NO_PROGRESS: Progress = { position: 0, buffered: 0, duration: 0 };
  */
 export function useProgress(player: AudioPlayerService, intervalMs = PROGRESS_INTERVAL_MS): Progress {
   const [progress, setProgress] = useState(NO_PROGRESS);
+  // Compared outside the state setter: React may draw once more even when a setter returns the same record.
+  const shown = useRef(progress);
 
   useEffect(() => {
     let isActive = true;
@@ -22,12 +24,12 @@ export function useProgress(player: AudioPlayerService, intervalMs = PROGRESS_IN
           player.getBufferedPosition(),
           player.getDuration(),
         ]);
-        if (!isActive) return;
-        setProgress((shown) =>
-          shown.position === position && shown.buffered === buffered && shown.duration === duration
-            ? shown
-            : { position, buffered, duration },
-        );
+        const last = shown.current;
+        if (!isActive || (last.position === position && last.buffered === buffered && last.duration === duration)) {
+          return;
+        }
+        shown.current = { position, buffered, duration };
+        setProgress(shown.current);
       } catch {
         // A player not set up (yet, or any more) keeps the last values shown; the next refresh asks again.
       }
