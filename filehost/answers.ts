@@ -33,7 +33,8 @@ export const textAnswer = (status: number, text: string, headers: OutgoingHttpHe
 });
 
 export function faultAnswer(answer: FaultAnswer): Answer {
-  if (answer.html !== undefined) return textAnswer(answer.status, answer.html, { 'Content-Type': 'text/html; charset=utf-8' });
+  if (answer.html !== undefined)
+    return textAnswer(answer.status, answer.html, { 'Content-Type': 'text/html; charset=utf-8' });
   if (answer.text !== undefined) return textAnswer(answer.status, answer.text);
   return jsonAnswer(answer.status, answer.json);
 }
@@ -79,7 +80,12 @@ async function writeBody(res: ServerResponse, body: Buffer | StreamedBody, fault
   }
 }
 
-export async function send(req: IncomingMessage, res: ServerResponse, answer: Answer, fault: Fault | null): Promise<void> {
+export async function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  answer: Answer,
+  fault: Fault | null,
+): Promise<void> {
   res.writeHead(answer.status, { ...answer.headers, 'Content-Length': answer.body.length });
   if (req.method === 'HEAD' || answer.body.length === 0) {
     res.end();

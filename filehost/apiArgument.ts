@@ -26,7 +26,10 @@ export function readHeaderArgument(header: string | string[] | undefined): ApiAr
   if (header === undefined) return { isValid: false, message: 'Must provide HTTP header "Dropbox-API-Arg"' };
   if (Array.isArray(header)) return { isValid: false, message: 'HTTP header "Dropbox-API-Arg" given more than once' };
   if (NON_ASCII.test(header)) {
-    return { isValid: false, message: 'HTTP header "Dropbox-API-Arg": non-ASCII characters must be escaped as \\uXXXX' };
+    return {
+      isValid: false,
+      message: 'HTTP header "Dropbox-API-Arg": non-ASCII characters must be escaped as \\uXXXX',
+    };
   }
   return readPath(header, 'HTTP header "Dropbox-API-Arg"');
 }
@@ -34,7 +37,10 @@ export function readHeaderArgument(header: string | string[] | undefined): ApiAr
 export function readBodyArgument(contentType: string | undefined, body: Buffer): ApiArgument {
   const mediaType = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
   if (mediaType !== 'application/json') {
-    return { isValid: false, message: `Bad HTTP "Content-Type" header: "${contentType ?? ''}". Expecting "application/json"` };
+    return {
+      isValid: false,
+      message: `Bad HTTP "Content-Type" header: "${contentType ?? ''}". Expecting "application/json"`,
+    };
   }
   return readPath(body.toString('utf8'), 'request body');
 }

@@ -22,7 +22,10 @@ export function tokenError(fn: ApiFunction, check: TokenCheck): Answer | null {
     case 'missing':
       return badRequest(fn, 'Must provide HTTP header "Authorization"');
     case 'malformed':
-      return badRequest(fn, 'Invalid authorization value in HTTP header "Authorization". Expecting "Bearer <access token>"');
+      return badRequest(
+        fn,
+        'Invalid authorization value in HTTP header "Authorization". Expecting "Bearer <access token>"',
+      );
     case 'invalid':
     case 'expired': {
       const tag = `${check}_access_token`;

@@ -25,7 +25,10 @@ export function parseCommandLine(args: string[]): CommandLine {
   const options: FileHostOptions = {};
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index]!;
-    const [name, inlineValue] = arg.startsWith('--') && arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [name, inlineValue] =
+      arg.startsWith('--') && arg.includes('=')
+        ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+        : [arg, undefined];
     if (name === '--help' || name === '-h') return { kind: 'help' };
     if (name === '--test-controls') {
       options.testControls = true;

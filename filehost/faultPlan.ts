@@ -26,7 +26,8 @@ export interface Fault {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isCount = (value: unknown, minimum: number) => typeof value === 'number' && Number.isSafeInteger(value) && value >= minimum;
+const isCount = (value: unknown, minimum: number) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= minimum;
 
 function checkAnswer(value: unknown): FaultAnswer {
   if (!isRecord(value) || !isCount(value.status, 100) || (value.status as number) > 599) {
@@ -46,9 +47,14 @@ export function checkFault(value: unknown): Fault {
   if (value.slow !== undefined) {
     const slow = value.slow;
     if (!isRecord(slow)) throw new TypeError('slow must be an object');
-    if (slow.chunkBytes !== undefined && !isCount(slow.chunkBytes, 1)) throw new TypeError('slow.chunkBytes must be a whole number above 0');
-    if (slow.intervalMs !== undefined && !isCount(slow.intervalMs, 0)) throw new TypeError('slow.intervalMs must be a whole number');
-    fault.slow = { chunkBytes: slow.chunkBytes as number | undefined, intervalMs: slow.intervalMs as number | undefined };
+    if (slow.chunkBytes !== undefined && !isCount(slow.chunkBytes, 1))
+      throw new TypeError('slow.chunkBytes must be a whole number above 0');
+    if (slow.intervalMs !== undefined && !isCount(slow.intervalMs, 0))
+      throw new TypeError('slow.intervalMs must be a whole number');
+    fault.slow = {
+      chunkBytes: slow.chunkBytes as number | undefined,
+      intervalMs: slow.intervalMs as number | undefined,
+    };
   }
   if (value.cutOffAfter !== undefined) {
     if (!isCount(value.cutOffAfter, 0)) throw new TypeError('cutOffAfter must be a whole number of bytes');

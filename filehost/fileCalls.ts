@@ -56,7 +56,10 @@ export async function handleDownload(ctx: HostContext, req: IncomingMessage, res
     const { file } = found;
     return {
       status: 200,
-      headers: { 'Content-Type': 'application/octet-stream', 'Dropbox-API-Result': asciiJson(describeFile(path, file)) },
+      headers: {
+        'Content-Type': 'application/octet-stream',
+        'Dropbox-API-Result': asciiJson(describeFile(path, file)),
+      },
       body: { length: file.size, chunks: () => file.read(0, file.size - 1) },
     };
   };

@@ -38,5 +38,8 @@ export function describeFile(remotePath: string, file: MediaFile): FileMetadata 
 
 /** JSON for a header value: header values are ASCII, so other characters are escaped as \uXXXX. */
 export function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(/[\u007f-\uffff]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }

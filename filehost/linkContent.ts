@@ -7,7 +7,12 @@ import { contentTypeOf } from './remotePath';
 
 // The address a temporary link names: the file itself, with byte ranges so that a player can seek.
 
-export async function handleLinkContent(ctx: HostContext, req: IncomingMessage, res: ServerResponse, linkId: string): Promise<void> {
+export async function handleLinkContent(
+  ctx: HostContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  linkId: string,
+): Promise<void> {
   const link = ctx.links.check(linkId);
   if (link.kind === 'unknown') {
     await sendUnlessReplaced(req, res, null, () => textAnswer(404, 'no such link'));
@@ -20,12 +25,21 @@ export async function handleLinkContent(ctx: HostContext, req: IncomingMessage, 
     const found = await ctx.media.lookUp(link.remotePath);
     if (found.kind !== 'file') return textAnswer(404, 'the file of this link is gone');
     const { file } = found;
-    const headers = { 'Content-Type': contentTypeOf(link.remotePath), 'Accept-Ranges': 'bytes', 'Cache-Control': 'private, max-age=0' };
+    const headers = {
+      'Content-Type': contentTypeOf(link.remotePath),
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': 'private, max-age=0',
+    };
     const range = parseByteRange(req.headers.range, file.size);
     if (range.kind === 'unsatisfiable') {
-      return textAnswer(416, 'range not satisfiable', { ...headers, 'Content-Type': 'text/plain', 'Content-Range': `bytes */${file.size}` });
+      return textAnswer(416, 'range not satisfiable', {
+        ...headers,
+        'Content-Type': 'text/plain',
+        'Content-Range': `bytes */${file.size}`,
+      });
     }
-    if (range.kind === 'whole') return { status: 200, headers, body: { length: file.size, chunks: () => file.read(0, file.size - 1) } };
+    if (range.kind === 'whole')
+      return { status: 200, headers, body: { length: file.size, chunks: () => file.read(0, file.size - 1) } };
     return {
       status: 206,
       headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${file.size}` },

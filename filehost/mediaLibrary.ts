@@ -8,10 +8,7 @@ import { paddedFile, paddingProblem } from './paddedFile';
 import { checkRemotePath } from './remotePath';
 
 export type Lookup =
-  | { kind: 'file'; file: MediaFile }
-  | { kind: 'not_found' }
-  | { kind: 'not_file' }
-  | { kind: 'malformed_path' };
+  { kind: 'file'; file: MediaFile } | { kind: 'not_found' } | { kind: 'not_file' } | { kind: 'malformed_path' };
 
 /**
  * Finds the file behind a remote path: a large recording set up for a benchmark first, then a real file

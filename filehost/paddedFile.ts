@@ -9,8 +9,11 @@ const ZEROS = Buffer.alloc(64 * 1024);
 
 /** Why a file of `baseSize` bytes cannot be padded to `totalBytes`, or null when it can. */
 export function paddingProblem(baseSize: number, totalBytes: number): string | null {
-  const isInRange = Number.isSafeInteger(totalBytes) && totalBytes >= baseSize + BOX_HEADER_BYTES && totalBytes <= MAX_PADDED_BYTES;
-  return isInRange ? null : `size must be a whole number of bytes from ${baseSize + BOX_HEADER_BYTES} to ${MAX_PADDED_BYTES}`;
+  const isInRange =
+    Number.isSafeInteger(totalBytes) && totalBytes >= baseSize + BOX_HEADER_BYTES && totalBytes <= MAX_PADDED_BYTES;
+  return isInRange
+    ? null
+    : `size must be a whole number of bytes from ${baseSize + BOX_HEADER_BYTES} to ${MAX_PADDED_BYTES}`;
 }
 
 /** The base file followed by filler up to `totalBytes`; the size must pass `paddingProblem`. */

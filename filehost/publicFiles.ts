@@ -25,12 +25,21 @@ async function sendPublicFile(
 }
 
 export function handleTokenFile(ctx: HostContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  return sendPublicFile(ctx, req, res, ROUTES.tokenFile, 'token', () => textAnswer(200, encodeTokenFile(ctx.tokens.current()), NO_STORE));
+  return sendPublicFile(ctx, req, res, ROUTES.tokenFile, 'token', () =>
+    textAnswer(200, encodeTokenFile(ctx.tokens.current()), NO_STORE),
+  );
 }
 
-export function handleVersionInfo(ctx: HostContext, req: IncomingMessage, res: ServerResponse, edition: 'free' | 'paid'): Promise<void> {
+export function handleVersionInfo(
+  ctx: HostContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  edition: 'free' | 'paid',
+): Promise<void> {
   const target = edition === 'free' ? ROUTES.versionInfoFree : ROUTES.versionInfoPaid;
-  return sendPublicFile(ctx, req, res, target, 'versionInfo', () => jsonAnswer(200, ctx.versionInfo[edition], NO_STORE));
+  return sendPublicFile(ctx, req, res, target, 'versionInfo', () =>
+    jsonAnswer(200, ctx.versionInfo[edition], NO_STORE),
+  );
 }
 
 export function handleIndex(ctx: HostContext, req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -4,11 +4,17 @@
 export type RemotePathCheck = { isValid: true; segments: string[] } | { isValid: false };
 
 // NUL and the other control characters never name a file; a backslash is a separator on some systems.
-const FORBIDDEN_CHARACTERS = /[\u0000-\u001f\u007f\\]/;
+function hasForbiddenCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f || text[index] === '\\') return true;
+  }
+  return false;
+}
 
 /** Splits a remote path that starts with "/" into its segments, or refuses it. */
 export function checkRemotePath(remotePath: string): RemotePathCheck {
-  if (!remotePath.startsWith('/') || FORBIDDEN_CHARACTERS.test(remotePath)) return { isValid: false };
+  if (!remotePath.startsWith('/') || hasForbiddenCharacter(remotePath)) return { isValid: false };
   const segments = remotePath.slice(1).split('/');
   const isSegmentSafe = (segment: string) => segment !== '' && segment !== '.' && segment !== '..';
   return segments.every(isSegmentSafe) ? { isValid: true, segments } : { isValid: false };

@@ -68,14 +68,20 @@ function methodNotAllowed(req: IncomingMessage, res: ServerResponse, allowed: st
   return send(req, res, textAnswer(405, `use ${allowed}`, { Allow: allowed }), null);
 }
 
-async function route(ctx: HostContext, controls: TestControls, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function route(
+  ctx: HostContext,
+  controls: TestControls,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   if (applyCors(req, res, new URL(ctx.baseUrl).hostname)) return;
   const url = parseRequestUrl(req.url ?? '/');
   if (url === null) return send(req, res, textAnswer(400, 'bad request address'), null);
   const path = url.pathname;
   const isRead = req.method === 'GET' || req.method === 'HEAD';
   const readOnly = (handle: () => Promise<void>) => (isRead ? handle() : methodNotAllowed(req, res, 'GET, HEAD'));
-  const postOnly = (handle: () => Promise<void>) => (req.method === 'POST' ? handle() : methodNotAllowed(req, res, 'POST'));
+  const postOnly = (handle: () => Promise<void>) =>
+    req.method === 'POST' ? handle() : methodNotAllowed(req, res, 'POST');
 
   switch (path) {
     case '/':
@@ -91,7 +97,8 @@ async function route(ctx: HostContext, controls: TestControls, req: IncomingMess
     case ROUTES.versionInfoPaid:
       return readOnly(() => handleVersionInfo(ctx, req, res, 'paid'));
   }
-  if (path.startsWith(LINK_PREFIX)) return readOnly(() => handleLinkContent(ctx, req, res, path.slice(LINK_PREFIX.length)));
+  if (path.startsWith(LINK_PREFIX))
+    return readOnly(() => handleLinkContent(ctx, req, res, path.slice(LINK_PREFIX.length)));
   if (ctx.hasTestControls && path.startsWith(ROUTES.testControls)) return handleTestControl(controls, req, res, url);
   return send(req, res, textAnswer(404, 'not found'), null);
 }
@@ -134,7 +141,10 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
     clock,
     faults,
     requests,
-    versionInfo: { free: options.versionFree ?? DEFAULT_VERSION_INFO, paid: options.versionPaid ?? DEFAULT_VERSION_INFO },
+    versionInfo: {
+      free: options.versionFree ?? DEFAULT_VERSION_INFO,
+      paid: options.versionPaid ?? DEFAULT_VERSION_INFO,
+    },
     hasTestControls: options.testControls ?? false,
   };
 

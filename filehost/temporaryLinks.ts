@@ -9,7 +9,8 @@ import type { HostClock } from './hostClock';
 export const LINK_LIFETIME_MS = 4 * 60 * 60 * 1000;
 export const LINK_PREFIX = '/t/';
 
-export type LinkCheck = { kind: 'valid'; remotePath: string } | { kind: 'expired'; remotePath: string } | { kind: 'unknown' };
+export type LinkCheck =
+  { kind: 'valid'; remotePath: string } | { kind: 'expired'; remotePath: string } | { kind: 'unknown' };
 
 export class TemporaryLinks {
   private readonly key = randomBytes(32);

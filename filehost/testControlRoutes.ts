@@ -82,7 +82,8 @@ async function readJsonBody(req: IncomingMessage): Promise<Body> {
   } catch {
     throw new ControlError('body is not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ControlError('body must be a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ControlError('body must be a JSON object');
   return value as Body;
 }
 
@@ -99,6 +100,11 @@ async function answerControl(controls: TestControls, req: IncomingMessage, url: 
   }
 }
 
-export async function handleTestControl(controls: TestControls, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleTestControl(
+  controls: TestControls,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   await send(req, res, await answerControl(controls, req, url), null);
 }

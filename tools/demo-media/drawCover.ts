@@ -24,8 +24,17 @@ function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
   const sector = (hue % 360) / 60;
   const x = chroma * (1 - Math.abs((sector % 2) - 1));
   const [r, g, b] =
-    sector < 1 ? [chroma, x, 0] : sector < 2 ? [x, chroma, 0] : sector < 3 ? [0, chroma, x]
-      : sector < 4 ? [0, x, chroma] : sector < 5 ? [x, 0, chroma] : [chroma, 0, x];
+    sector < 1
+      ? [chroma, x, 0]
+      : sector < 2
+        ? [x, chroma, 0]
+        : sector < 3
+          ? [0, chroma, x]
+          : sector < 4
+            ? [0, x, chroma]
+            : sector < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   const m = lightness - chroma / 2;
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
@@ -44,7 +53,11 @@ export function drawCover(seed: number): Buffer {
   const skyTop = hslToRgb(hue, 0.55, 0.18 + random() * 0.15);
   const skyBottom = hslToRgb(hue + 40, 0.6, 0.55 + random() * 0.2);
   const discColour = hslToRgb(hue + 180, 0.7, 0.8);
-  const disc = { x: COVER_WIDTH * (0.2 + random() * 0.6), y: COVER_HEIGHT * (0.15 + random() * 0.2), r: 50 + random() * 40 };
+  const disc = {
+    x: COVER_WIDTH * (0.2 + random() * 0.6),
+    y: COVER_HEIGHT * (0.15 + random() * 0.2),
+    r: 50 + random() * 40,
+  };
   const stars = Array.from({ length: 60 }, () => ({
     x: Math.floor(random() * COVER_WIDTH),
     y: Math.floor(random() * COVER_HEIGHT * 0.55),

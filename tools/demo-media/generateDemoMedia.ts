@@ -24,18 +24,49 @@ function makeClips(workDir: string): void {
   for (const story of demoStories) {
     const wav = path.join(workDir, `${story.name}.wav`);
     const m4a = path.join(OUTPUT_DIR, `${story.name}.m4a`);
-    execFileSync('espeak-ng', ['-v', story.voice, '-s', String(story.speed), '-p', String(story.pitch), '-w', wav, story.text]);
+    execFileSync('espeak-ng', [
+      '-v',
+      story.voice,
+      '-s',
+      String(story.speed),
+      '-p',
+      String(story.pitch),
+      '-w',
+      wav,
+      story.text,
+    ]);
     // Mono AAC at a low rate keeps the set small; moov first so a player can start and seek while streaming.
     execFileSync('ffmpeg', [
-      '-y', '-loglevel', 'error', '-i', wav,
-      '-af', 'apad=pad_dur=1',
-      '-ac', '1', '-ar', '22050', '-c:a', 'aac', '-b:a', '24k',
-      '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', '-movflags', '+faststart',
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      wav,
+      '-af',
+      'apad=pad_dur=1',
+      '-ac',
+      '1',
+      '-ar',
+      '22050',
+      '-c:a',
+      'aac',
+      '-b:a',
+      '24k',
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:a',
+      '+bitexact',
+      '-movflags',
+      '+faststart',
       m4a,
     ]);
     const seconds = durationSeconds(m4a);
     if (seconds < MIN_SECONDS || seconds > MAX_SECONDS) {
-      throw new Error(`${story.name} lasts ${seconds.toFixed(1)} s, outside ${MIN_SECONDS}-${MAX_SECONDS} s: adjust its text`);
+      throw new Error(
+        `${story.name} lasts ${seconds.toFixed(1)} s, outside ${MIN_SECONDS}-${MAX_SECONDS} s: adjust its text`,
+      );
     }
     console.log(`${story.name}.m4a: ${seconds.toFixed(1)} s`);
   }
