@@ -1,0 +1,72 @@
+import type { FileSystem, FileWriter } from '../files/types';
+import { createProgressReporter } from './progressReports';
+import { CANCELED_MESSAGE, type FileTransfer, type FileTransferAnswer, type FileTransferRequest } from './types';
+
+/** What an implementation hands over once the answer's head has arrived. */
+export interface AnswerStream {
+  status: number;
+  contentType: string | null;
+  contentLength: number | null;
+  chunks: AsyncIterable<Uint8Array>;
+}
+
+export function isJsonType(contentType: string | null): boolean {
+  const mediaType = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return mediaType === 'application/json' || mediaType.endsWith('+json');
+}
+
+export function parseContentLength(header: string | null): number | null {
+  if (header === null || !/^\d+$/.test(header.trim())) return null;
+  return Number(header);
+}
+
+/**
+ * The shared part of a transfer into a file: writes the chunks, reports progress, and on any failure or
+ * cancel drops what was written, so no half file is ever left looking complete.
+ */
+export function startFileTransfer(
+  files: FileSystem,
+  request: FileTransferRequest,
+  open: (signal: AbortSignal) => Promise<AnswerStream>,
+): FileTransfer {
+  const controller = new AbortController();
+  let finished = false;
+
+  const run = async (): Promise<FileTransferAnswer> => {
+    let writer: FileWriter | undefined;
+    try {
+      const answer = await open(controller.signal);
+      writer = await files.createWriter(request.path);
+      const report = createProgressReporter(answer.contentLength, request.onProgress);
+      let bytesWritten = 0;
+      for await (const chunk of answer.chunks) {
+        if (controller.signal.aborted) break;
+        await writer.write(chunk);
+        bytesWritten += chunk.length;
+        report(bytesWritten);
+      }
+      if (controller.signal.aborted) throw new Error(CANCELED_MESSAGE);
+      finished = true;
+      await writer.close();
+      return {
+        status: answer.status,
+        isJson: isJsonType(answer.contentType),
+        contentLength: answer.contentLength,
+        bytesWritten,
+        path: request.path,
+      };
+    } catch (error) {
+      finished = true;
+      await writer?.abort().catch(() => undefined);
+      if (controller.signal.aborted) throw new Error(CANCELED_MESSAGE);
+      throw error;
+    }
+  };
+
+  return {
+    done: run(),
+    cancel() {
+      if (!finished) controller.abort();
+    },
+  };
+}
