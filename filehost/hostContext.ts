@@ -1,6 +1,5 @@
 import type { AccessTokens } from './accessTokens';
 import type { FaultPlan, RequestLog } from './faultPlan';
-import type { HostClock } from './hostClock';
 import type { MediaLibrary } from './mediaLibrary';
 import type { TemporaryLinks } from './temporaryLinks';
 
@@ -28,7 +27,6 @@ export interface HostContext {
   tokens: AccessTokens;
   media: MediaLibrary;
   links: TemporaryLinks;
-  clock: HostClock;
   faults: FaultPlan;
   requests: RequestLog;
   versionInfo: { free: unknown; paid: unknown };

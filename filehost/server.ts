@@ -138,7 +138,6 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
     tokens,
     media,
     links: new TemporaryLinks(url, clock),
-    clock,
     faults,
     requests,
     versionInfo: {
