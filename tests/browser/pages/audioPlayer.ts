@@ -1,0 +1,83 @@
+// The browser audio player on a bare page, with the files layer behind it, for the player's browser test.
+// The system's Media Session controls cannot be pressed headless, so the page keeps the handlers the player
+// registers and lets the test call them; it also keeps the audio elements the player makes.
+import { createBrowserAudioPlayer } from '../../../application/platform/audio/browserAudioPlayer';
+import type { AudioEventName, AudioPlayerService } from '../../../application/platform/audio/types';
+import { createBrowserFileSystem } from '../../../application/platform/files/browserFileSystem';
+
+const EVENT_NAMES: AudioEventName[] = [
+  'playback-track-changed',
+  'playback-state',
+  'playback-queue-ended',
+  'playback-error',
+  'remote-duck',
+  'remote-play',
+  'remote-pause',
+  'remote-previous',
+  'remote-next',
+];
+
+const actionHandlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
+const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+navigator.mediaSession.setActionHandler = (action, handler) => {
+  actionHandlers.set(action, handler);
+  setActionHandler(action, handler);
+};
+
+const elements: HTMLAudioElement[] = [];
+const NativeAudio = window.Audio;
+window.Audio = class extends NativeAudio {
+  constructor(src?: string) {
+    super(src);
+    elements.push(this);
+  }
+};
+
+const files = createBrowserFileSystem();
+const player = createBrowserAudioPlayer({ files });
+const events: [AudioEventName, unknown][] = [];
+for (const name of EVENT_NAMES) player.addEventListener(name, (payload) => events.push([name, payload]));
+
+export interface AudioFixture {
+  player: AudioPlayerService;
+  events: [AudioEventName, unknown][];
+  /** Names of the Media Session actions that have a handler now. */
+  actions(): MediaSessionAction[];
+  pressAction(action: MediaSessionAction): void;
+  metadata(): { title: string; artist: string; album: string; artwork: string[] } | null;
+  /** Audio elements made so far, with what the current one plays at. */
+  elements(): { count: number; src: string; playbackRate: number; defaultPlaybackRate: number };
+  /** Stores the file at `url` under `path` of the document directory. */
+  storeFile(path: string, url: string): Promise<void>;
+  undecodableUrl(): string;
+}
+
+const fixture: AudioFixture = {
+  player,
+  events,
+  actions: () => [...actionHandlers].filter(([, handler]) => handler).map(([action]) => action),
+  pressAction: (action) => actionHandlers.get(action)?.({ action }),
+  metadata() {
+    const metadata = navigator.mediaSession.metadata;
+    if (!metadata) return null;
+    const { title, artist, album, artwork } = metadata;
+    return { title, artist, album, artwork: artwork.map((image) => image.src) };
+  },
+  elements() {
+    const current = elements.at(-1);
+    return {
+      count: elements.length,
+      src: current?.src ?? '',
+      playbackRate: current?.playbackRate ?? 0,
+      defaultPlaybackRate: current?.defaultPlaybackRate ?? 0,
+    };
+  },
+  async storeFile(path, url) {
+    const writer = await files.createWriter(path);
+    await writer.write(new Uint8Array(await (await fetch(url)).arrayBuffer()));
+    await writer.close();
+  },
+  undecodableUrl: () => URL.createObjectURL(new Blob(['no audio in here'], { type: 'audio/mp4' })),
+};
+
+(window as unknown as { audioFixture: AudioFixture }).audioFixture = fixture;
