@@ -248,6 +248,21 @@ describe('playback', () => {
     expect(log.slice(4)).toEqual([error]);
   });
 
+  it('plays up to a queued track without an address, then reports an error and stops there', async () => {
+    const { player, log } = await playerWith(['a']);
+    await player.add({ ...track('b'), url: null as unknown as string });
+    await player.skip('a');
+    await player.play();
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(await player.getCurrentTrack()).toBe('b');
+    expect(log.slice(-3)).toEqual([
+      ['playback-track-changed', { track: 'a', nextTrack: 'b' }],
+      ['playback-error', { message: 'Track "b" has no address' }],
+      ['playback-state', { state: 1 }],
+    ]);
+    expect(await player.getPosition()).toBe(0);
+  });
+
   it.each([
     { name: 'a rate of 0', act: (player: MemoryAudioPlayer) => player.setRate(0) },
     { name: 'a volume above 1', act: (player: MemoryAudioPlayer) => player.setVolume(1.5) },

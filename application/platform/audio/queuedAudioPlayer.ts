@@ -81,6 +81,13 @@ export function createQueuedAudioPlayer(parts: QueuedAudioPlayerParts): QueuedAu
 
   async function load(active: PlaybackEngine, track: AudioTrack): Promise<void> {
     session?.showTrack(track);
+    // A track may be queued before its address is known (no link from the file host): it fails only when
+    // its turn comes, and what plays before it is not disturbed.
+    if (typeof track.url !== 'string' || track.url === '') {
+      active.unload();
+      fail(`Track "${track.id}" has no address`);
+      return;
+    }
     try {
       await active.load(track);
     } catch (error) {
