@@ -15,4 +15,5 @@ export { ProgressLine } from './ProgressLine';
 export { GooglePlayAction } from './storeButton/GooglePlayAction';
 export { Switcher, SwitcherItem } from './Switcher';
 export { Text } from './Text';
+export { Toast } from './Toast';
 export { Touchable } from './Touchable';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal as PlatformModal, StyleSheet, View } from 'react-native';
 import { EColor } from '../../core/theme';
+import { getAnimation } from '../../core/utils/animation';
 import { MAX_COLUMN_WIDTH } from '../../platform/window/windowSize';
 import { Foil } from '../Foil';
 
@@ -47,10 +48,10 @@ export function ModalBase({ visible, onShow, children }: ModalBaseProps) {
   );
 }
 
+// The fade's end must be told apart from its interruption by the next fade, so the animation's own
+// completion flag is read rather than a plain end callback.
 function fade(value: Animated.Value, toValue: number, onEnd?: (finished: boolean) => void): void {
-  Animated.timing(value, { toValue, duration: BACKDROP_FADE_MS, useNativeDriver: true }).start(({ finished }) =>
-    onEnd?.(finished),
-  );
+  getAnimation(value, toValue, { duration: BACKDROP_FADE_MS }).start(({ finished }) => onEnd?.(finished));
 }
 
 const styles = StyleSheet.create({
