@@ -1,3 +1,4 @@
+import '../assets/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
 import { Root } from './Root';
 
