@@ -5,8 +5,15 @@ import { startFileHost } from '../filehost/server';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-const fileHost = await startFileHost({ host: '127.0.0.1', port: 8791 });
-const server = await createServer({ configFile: path.join(root, 'vite.config.mts') });
-await server.listen();
-server.printUrls();
-console.log(`  Development file host: ${fileHost.url}`);
+async function main() {
+  const fileHost = await startFileHost({ host: '127.0.0.1', port: 8791 });
+  const server = await createServer({ configFile: path.join(root, 'vite.config.mts') });
+  await server.listen();
+  server.printUrls();
+  console.log(`  Development file host: ${fileHost.url}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
