@@ -1,0 +1,38 @@
+// The file host's access token: brought from protected storage into the store, fetched afresh from the token
+// file when online, and fetched again whenever the host rejects it.
+import { other } from '../../core/config';
+import { facade } from '../../core/facade';
+import { decodeJSON, decodeText } from '../../core/helpers';
+import { setIn } from '../../core/store/actions';
+import { getPlatform } from '../../platform/platform';
+import { isAccessTokenError, isSuccessStatus } from './hostProtocol';
+
+// Only a text that decodes to a non-empty token may replace the one in use: an error page must not.
+function isEncodedToken(text: string): boolean {
+  try {
+    const token = decodeJSON(text);
+    return typeof token === 'string' && token.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+export async function loadAccessToken(): Promise<void> {
+  const { store, storage, utils } = facade;
+  const { In: storedToken } = await storage.get('In');
+  if (storedToken) store.dispatch(setIn(storedToken));
+  if (!(await utils.isConnected().catch(() => false))) return;
+  try {
+    const answer = await getPlatform().http.getText(decodeText(other[0] ?? ''));
+    if (!isSuccessStatus(answer.status) || !isEncodedToken(answer.text)) return;
+    store.dispatch(setIn(answer.text));
+    await storage.set({ In: answer.text });
+  } catch (error) {
+    handleHostError(error);
+  }
+}
+
+// A rejected token leads to a fresh one; the failed request is not repeated and nothing is shown.
+export function handleHostError(error: unknown): void {
+  if (isAccessTokenError(error)) void loadAccessToken();
+}

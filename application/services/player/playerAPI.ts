@@ -1,0 +1,167 @@
+// The one way the app drives the background audio player: starting a track (with its guard against double
+// starts), moving through the app's own queue, and passing the remaining commands through.
+import type { LibraryStory } from '../../catalogue/types';
+import { facade } from '../../core/facade';
+import { getTrackPartId, trackIsCurrent } from '../../core/helpers';
+import { setCurrentTrack, setStopTrackId } from '../../core/store/actions';
+import { EPlaybackState } from '../../core/store/enums';
+import type { AudioTrack, Capability } from '../../platform/audio/types';
+import { getPlatform } from '../../platform/platform';
+import { getStoryIdOf, isPartTrack, type QueueTrack } from './queueTrack';
+
+// A second start of the same id within this time is refused; the story card and the part row refuse presses
+// while any start is under way.
+const START_GUARD_MS = 2500;
+
+const ACTIVE_STATES: readonly EPlaybackState[] = [
+  EPlaybackState.playing,
+  EPlaybackState.paused,
+  EPlaybackState.buffering,
+  EPlaybackState.loading,
+];
+
+const PLAYING_STATES: readonly EPlaybackState[] = [EPlaybackState.playing, EPlaybackState.buffering, EPlaybackState.loading];
+
+export interface PlayTrackRequest {
+  track: LibraryStory | QueueTrack;
+  partIndex?: number;
+  showError?: boolean;
+  startFromLastPosition?: boolean;
+}
+
+const processingTracks: Record<string, true> = {};
+const guardTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function markProcessing(id: string): void {
+  processingTracks[id] = true;
+  guardTimers.set(
+    id,
+    setTimeout(() => endProcessing(id), START_GUARD_MS),
+  );
+}
+
+// Each start clears its own timer, so an early end never lets an old timer cut a later start's guard short.
+function endProcessing(id: string): void {
+  clearTimeout(guardTimers.get(id));
+  guardTimers.delete(id);
+  delete processingTracks[id];
+}
+
+const audio = () => getPlatform().audio;
+
+async function getTrackUrl(trackId: string): Promise<string | null | undefined> {
+  const { fs, utils } = facade;
+  if (utils.isDownloaded(trackId)) return `file://${fs.getTrackSavePath(trackId)}`;
+  return (await utils.getTempLinks(trackId)).track;
+}
+
+async function playTrack({
+  track,
+  partIndex,
+  showError = true,
+  startFromLastPosition = false,
+}: PlayTrackRequest): Promise<boolean> {
+  const { store, utils } = facade;
+  const id = partIndex ? getTrackPartId(track.id, partIndex) : track.id;
+  store.dispatch(setStopTrackId(null));
+  if (processingTracks[id]) return false;
+  markProcessing(id);
+
+  const playerTrackId = await audio()
+    .getCurrentTrack()
+    .catch(() => null);
+  const { general, player } = store.getState();
+  if (!id) {
+    utils.showFailLoadFileError();
+    return false;
+  }
+  if (trackIsCurrent(id, playerTrackId) && ACTIVE_STATES.includes(player.playbackState)) return true;
+
+  const url = await getTrackUrl(id);
+  if (!url) {
+    endProcessing(id);
+    if (showError) utils.showFailLoadFileError();
+    return false;
+  }
+  const entry = general.queueTracks.find((queued) => queued.id === id);
+  if (!entry) {
+    endProcessing(id);
+    return false;
+  }
+
+  try {
+    await audio().reset();
+    await audio().add({ ...entry, url } as AudioTrack);
+    await audio().skip(id);
+    await audio().play();
+    const savedPosition = player.playbackPosition[id];
+    if (startFromLastPosition && savedPosition) await audio().seekTo(savedPosition);
+  } catch {
+    // The guard lapses by its timer; a playback error itself is reported by the player events.
+    return false;
+  }
+  endProcessing(id);
+
+  const playedPart = partIndex ?? (isPartTrack(entry) ? entry.partIndex : undefined);
+  if (playedPart && isPartTrack(entry)) utils.saveLastTrackPart({ trackId: entry.parent.id, lastTrackPart: playedPart });
+  store.dispatch(setCurrentTrack(entry, general.queueTracks));
+  utils.addTrackToRecent(getStoryIdOf(track));
+  return true;
+}
+
+// The queue entry next to the current one, when the previous/next flags allow the move.
+function getNeighbour(step: 1 | -1): QueueTrack | undefined {
+  const { general, player } = facade.store.getState();
+  const { currentTrack, queueButtons } = player;
+  const isAllowed = step === 1 ? queueButtons.next : queueButtons.prev;
+  if (!currentTrack || !isAllowed) return undefined;
+  return general.queueTracks.find((queued) => queued.index === currentTrack.index + step);
+}
+
+async function skipToNext(): Promise<void> {
+  const next = getNeighbour(1);
+  if (next) await playTrack({ track: next });
+}
+
+async function skipToPrevious(): Promise<void> {
+  const previous = getNeighbour(-1);
+  if (previous) await playTrack({ track: previous });
+}
+
+async function updateOptions(): Promise<void> {
+  const { prev, next } = facade.store.getState().player.queueButtons;
+  const capabilities: Capability[] = ['play', 'pause'];
+  if (prev) capabilities.push('skipToPrevious');
+  if (next) capabilities.push('skipToNext');
+  await audio().updateOptions({ capabilities });
+}
+
+async function init(): Promise<void> {
+  await audio().setupPlayer({ waitForBuffer: true });
+  await audio().updateOptions({ stopWithApp: true });
+}
+
+export const PlayerAPI = {
+  addTracks: (track: AudioTrack, beforeId?: string) => audio().add(track, beforeId),
+  removeTracks: (trackId: string) => audio().remove(trackId),
+  updateOptions,
+  seekTo: (seconds: number) => audio().seekTo(seconds),
+  playTrack,
+  init,
+  play: () => audio().play(),
+  pause: () => audio().pause(),
+  stop: () => audio().stop(),
+  skipToNext,
+  skipToPrevious,
+  reset: () => audio().reset(),
+  getVolume: () => audio().getVolume(),
+  setVolume: (volume: number) => audio().setVolume(volume),
+  destroy: () => audio().destroy(),
+  isPlaying: (): boolean => PLAYING_STATES.includes(facade.store.getState().player.playbackState),
+  processingTracks: processingTracks as Readonly<Record<string, true>>,
+  getPosition: () => audio().getPosition(),
+  getRate: () => audio().getRate(),
+  setRate: (rate: number) => audio().setRate(rate),
+  getTrackUrl,
+  skipToPreviewTrack: () => audio().skipToPrevious(),
+};
