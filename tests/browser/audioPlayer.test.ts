@@ -90,6 +90,12 @@ describe('the browser audio player', () => {
       { track: 'a', nextTrack: 'b' },
     ]);
 
+    const statesBefore = (await statesOf(page)).length;
+    await page.evaluate(() => window.audioFixture.systemPause());
+    await expect.poll(async () => (await statesOf(page)).slice(statesBefore), POLL).toEqual([2]);
+    await page.evaluate(() => window.audioFixture.systemPlay());
+    await expect.poll(async () => (await statesOf(page)).slice(statesBefore), POLL).toEqual([2, 3]);
+
     await page.evaluate(() => window.audioFixture.player.pause());
     const paused = await positionOf(page);
     await page.waitForTimeout(500);

@@ -21,6 +21,8 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
   let trackId: string | null = null;
   let objectUrl: string | null = null;
   let rate = 1;
+  // Pauses asked for are reported by the player itself; only the ones the system makes come from the element.
+  let isPauseRequested = false;
 
   const report = (handler: (id: string) => void) => () => {
     if (trackId !== null) handler(trackId);
@@ -30,9 +32,25 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     return (error && (error.message || MEDIA_ERRORS[error.code])) || 'The audio could not be played';
   };
   const handlers: [keyof HTMLMediaElementEventMap, () => void][] = [
-    ['waiting', report((id) => listener.onBuffering(id))],
-    ['playing', report((id) => listener.onPlaying(id))],
-    // A late event of a source replaced meanwhile finds `ended` false or `error` null, and is dropped.
+    // An event handled after a later command changed the element's course is dropped: it no longer holds.
+    [
+      'waiting',
+      report((id) => {
+        if (!element.paused) listener.onBuffering(id);
+      }),
+    ],
+    [
+      'playing',
+      report((id) => {
+        if (!element.paused) listener.onPlaying(id);
+      }),
+    ],
+    [
+      'pause',
+      report((id) => {
+        if (element.paused && !element.ended && !isPauseRequested) listener.onInterrupted(id);
+      }),
+    ],
     [
       'ended',
       report((id) => {
@@ -48,9 +66,14 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
   ];
   for (const [event, handler] of handlers) element.addEventListener(event, handler);
 
+  function pause(): void {
+    isPauseRequested = true;
+    element.pause();
+  }
+
   function dropSource(): void {
     trackId = null;
-    element.pause();
+    pause();
     element.removeAttribute('src');
     element.load();
     if (objectUrl) URL.revokeObjectURL(objectUrl);
@@ -82,6 +105,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
         return;
       }
       if (element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) listener.onBuffering(id);
+      isPauseRequested = false;
       element.play().catch((error: unknown) => {
         // A pause or a new source interrupts a pending start (AbortError), and an undecodable source is
         // reported by the element's own error event; a refusal to start at all is a playback error.
@@ -90,7 +114,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
         }
       });
     },
-    pause: () => element.pause(),
+    pause,
     seekTo(seconds) {
       element.currentTime = seconds;
     },

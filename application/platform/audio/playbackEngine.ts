@@ -3,7 +3,10 @@ import type { AudioTrack, PlaybackStateCode, PlayerOptions } from './types';
 /** What an engine reports about the track it has loaded; the player ignores reports on a track no longer current. */
 export interface EngineListener {
   onBuffering(trackId: string): void;
+  /** The audio plays, also when the system resumed it by itself. */
   onPlaying(trackId: string): void;
+  /** The system paused the audio without being asked to (an interruption). */
+  onInterrupted(trackId: string): void;
   onEnded(trackId: string): void;
   onError(trackId: string, message: string): void;
 }

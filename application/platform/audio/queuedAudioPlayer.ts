@@ -123,7 +123,14 @@ export function createQueuedAudioPlayer(parts: QueuedAudioPlayerParts): QueuedAu
       if (shouldPlay && isCurrent(trackId)) setState(PlaybackStateCode.buffering);
     },
     onPlaying(trackId) {
-      if (shouldPlay && isCurrent(trackId)) setState(PlaybackStateCode.playing);
+      if (!isCurrent(trackId)) return;
+      shouldPlay = true;
+      setState(PlaybackStateCode.playing);
+    },
+    onInterrupted(trackId) {
+      if (!shouldPlay || !isCurrent(trackId)) return;
+      shouldPlay = false;
+      setState(PlaybackStateCode.paused);
     },
     onError(trackId, message) {
       if (isCurrent(trackId)) fail(message);

@@ -47,6 +47,9 @@ export interface AudioFixture {
   metadata(): { title: string; artist: string; album: string; artwork: string[] } | null;
   /** Audio elements made so far, with what the current one plays at. */
   elements(): { count: number; src: string; playbackRate: number; defaultPlaybackRate: number };
+  /** Pauses or resumes the current element behind the player's back, as the system may. */
+  systemPause(): void;
+  systemPlay(): Promise<void>;
   /** Stores the file at `url` under `path` of the document directory. */
   storeFile(path: string, url: string): Promise<void>;
   undecodableUrl(): string;
@@ -72,6 +75,8 @@ const fixture: AudioFixture = {
       defaultPlaybackRate: current?.defaultPlaybackRate ?? 0,
     };
   },
+  systemPause: () => elements.at(-1)?.pause(),
+  systemPlay: async () => elements.at(-1)?.play(),
   async storeFile(path, url) {
     const writer = await files.createWriter(path);
     await writer.write(new Uint8Array(await (await fetch(url)).arrayBuffer()));
