@@ -1,0 +1,62 @@
+// The browser platform set on a bare page, for the browser tests of its layers. Results the tests need from
+// inside the page (bytes, events, errors) are turned into plain values here.
+import { createBrowserPlatform } from '../../../application/platform/browserPlatform';
+import type { Platform } from '../../../application/platform/platform';
+
+const platform = createBrowserPlatform();
+
+/** An error as a plain record: what a test compares. */
+const described = (error: unknown) => ({
+  name: error instanceof Error ? error.name : typeof error,
+  message: error instanceof Error ? error.message : String(error),
+  code: (error as { code?: unknown } | null)?.code ?? null,
+});
+
+async function outcome<T>(work: () => Promise<T>): Promise<{ value: T } | { error: ReturnType<typeof described> }> {
+  try {
+    return { value: await work() };
+  } catch (error) {
+    return { error: described(error) };
+  }
+}
+
+const networkReports: boolean[] = [];
+platform.network.subscribe(({ isConnected }) => networkReports.push(isConnected));
+
+const adEvents: string[] = [];
+for (const name of ['adLoaded', 'adFailedToLoad', 'adOpened', 'rewarded', 'adClosed'] as const) {
+  platform.ads.addEventListener(name, (payload) =>
+    adEvents.push(payload === undefined ? name : `${name} ${JSON.stringify(payload instanceof Error ? described(payload).code : payload)}`),
+  );
+}
+
+export interface PlatformFixture {
+  platform: Platform;
+  outcome: typeof outcome;
+  networkReports: boolean[];
+  adEvents: string[];
+  /** Writes text through a file writer and closes it. */
+  writeText(path: string, text: string): Promise<void>;
+  readText(path: string): Promise<string>;
+}
+
+declare global {
+  interface Window {
+    platformFixture: PlatformFixture;
+  }
+}
+
+window.platformFixture = {
+  platform,
+  outcome,
+  networkReports,
+  adEvents,
+  async writeText(path, text) {
+    const writer = await platform.files.createWriter(path);
+    await writer.write(new TextEncoder().encode(text));
+    await writer.close();
+  },
+  async readText(path) {
+    return (await platform.files.readAsBlob(path)).text();
+  },
+};
