@@ -148,10 +148,20 @@ describe('restoring persisted state', () => {
 
   it.each([
     ['a balance of 0 as 0', { coins: 0 }, (s: State) => s.general.coins, 0],
-    ['an interval timer as off', { timerMode: 'interval', timerEnabled: true, timerInterval: 45 }, (s: State) => [s.general.timerEnabled, s.general.timerInterval], [false, 45]],
+    [
+      'an interval timer as off',
+      { timerMode: 'interval', timerEnabled: true, timerInterval: 45 },
+      (s: State) => [s.general.timerEnabled, s.general.timerInterval],
+      [false, 45],
+    ],
     ['a story timer as on', { timerMode: 'story', timerEnabled: true }, (s: State) => s.general.timerEnabled, true],
     ['a timer flag without a mode as stored', { timerEnabled: true }, (s: State) => s.general.timerEnabled, true],
-    ['include-chapters false as false', { stopTrackIncludeChapters: false }, (s: State) => s.player.stopTrackIncludeChapters, false],
+    [
+      'include-chapters false as false',
+      { stopTrackIncludeChapters: false },
+      (s: State) => s.player.stopTrackIncludeChapters,
+      false,
+    ],
     ['a stored null stop track as none', { stopTrackId: null }, (s: State) => s.player.stopTrackId, null],
   ])('restores %s', async (_label, stored, read, expected) => {
     const app = await startApp(entries(stored));
@@ -167,7 +177,9 @@ describe('restoring persisted state', () => {
 
   it('moves a stored 22:30 to the next 22:30', async () => {
     vi.useFakeTimers({ now: new Date(2026, 4, 10, 23, 0), toFake: ['Date'] });
-    const app = await startApp(entries({ timerMode: 'time', timerEnabled: true, timerTime: new Date(2026, 4, 9, 22, 30).getTime() }));
+    const app = await startApp(
+      entries({ timerMode: 'time', timerEnabled: true, timerTime: new Date(2026, 4, 9, 22, 30).getTime() }),
+    );
     await app.restore();
     expect(app.state().general.timerTime).toBe(new Date(2026, 4, 11, 22, 30).getTime());
     expect(app.state().general.timerEnabled).toBe(true);
@@ -175,7 +187,13 @@ describe('restoring persisted state', () => {
 
   it('takes corrupt entries and values of the wrong type for absent, and restores the rest', async () => {
     const app = await startApp({
-      ...entries({ favorites: ['a_b'], coins: 'lots', section: { key: 'nowhere' }, timerMode: 3, playbackPosition: [] }),
+      ...entries({
+        favorites: ['a_b'],
+        coins: 'lots',
+        section: { key: 'nowhere' },
+        timerMode: 3,
+        playbackPosition: [],
+      }),
       recentTracks: '["broken',
     });
     await app.restore();
@@ -219,7 +237,15 @@ describe('restoring persisted state', () => {
     await app.facade.storage.objectSet('lastTrackPart', { e_f: 4 });
     await settle();
 
-    for (const key of ['coins', 'favorites', 'recentTracks', 'versionCode', 'oldVersionCode', 'downloadsCount', 'firstLaunchDate']) {
+    for (const key of [
+      'coins',
+      'favorites',
+      'recentTracks',
+      'versionCode',
+      'oldVersionCode',
+      'downloadsCount',
+      'firstLaunchDate',
+    ]) {
       expect(app.platform.keyValueStore.peek(key)).toBe(stored[key]);
     }
     expect(storedValue(app.platform, 'timerMode')).toBe('story');

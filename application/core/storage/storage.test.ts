@@ -45,11 +45,21 @@ describe('storage', () => {
     ['an interval the settings do not offer', 'timerInterval', entry(7), null],
     ['a section of no known key', 'section', entry({ key: 'everything' }), null],
     ['an author section without an author', 'section', entry({ key: 'byAuthor' }), null],
-    ['an age section with a wrong age', 'section', entry({ key: 'byAge', value: [3, 'x', 0, 10] }), { key: 'byAge', value: [3, 10] }],
+    [
+      'an age section with a wrong age',
+      'section',
+      entry({ key: 'byAge', value: [3, 'x', 0, 10] }),
+      { key: 'byAge', value: [3, 10] },
+    ],
     ['a playlist section with a stray value', 'section', entry({ key: 'favorites', value: 3 }), { key: 'favorites' }],
     ['a list of ids with stray members', 'favorites', entry(['a_b', 4, null, 'c_d']), ['a_b', 'c_d']],
     ['a list for a map', 'playbackPosition', entry([1, 2]), null],
-    ['a map with bad positions', 'playbackPosition', entry({ a_b: 12, c_d: 'x', e_f: null, g_h: -1 }), { a_b: 12, e_f: null }],
+    [
+      'a map with bad positions',
+      'playbackPosition',
+      entry({ a_b: 12, c_d: 'x', e_f: null, g_h: -1 }),
+      { a_b: 12, e_f: null },
+    ],
     ['a last-part map with part 0', 'lastTrackPart', entry({ a_b: 0, c_d: 2 }), { c_d: 2 }],
     ['a stored null version code', 'oldVersionCode', entry(null), null],
   ] as const)('reads %s as what the key may hold', async (_label, key, text, expected) => {

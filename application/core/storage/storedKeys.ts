@@ -91,7 +91,12 @@ const oneOf =
 const listOf =
   <T>(check: ValueCheck<T>): ValueCheck<T[]> =>
   (value) =>
-    Array.isArray(value) ? value.flatMap((item) => { const good = check(item); return good === undefined ? [] : [good]; }) : undefined;
+    Array.isArray(value)
+      ? value.flatMap((item) => {
+          const good = check(item);
+          return good === undefined ? [] : [good];
+        })
+      : undefined;
 
 const mapOf =
   <T>(check: ValueCheck<T>): ValueCheck<Record<string, T>> =>

@@ -13,8 +13,7 @@ export const setContentsDrawerFileActionsOpened = (contentsDrawerFileActionsOpen
 
 export const setToastVisible = (toastIsVisible: boolean) => ({ type: SET_TOAST_VISIBLE, toastIsVisible }) as const;
 
-export const setToastMessage = (toastMessage: string | null) =>
-  ({ type: SET_TOAST_MESSAGE, toastMessage }) as const;
+export const setToastMessage = (toastMessage: string | null) => ({ type: SET_TOAST_MESSAGE, toastMessage }) as const;
 
 export type ComponentsAction = ReturnType<
   | typeof setContentsDrawerOpened

@@ -52,7 +52,8 @@ export const setDownloadedTracks = (downloadedTracks: readonly string[]) =>
 export const setTemporaryLinks = (trackId: string, entry: TempLinkEntry | Partial<TempLinkEntry> | null) =>
   ({ type: SET_TEMPORARY_LINK, data: { [trackId]: entry } }) as const;
 
-export const setQueueTracks = (queueTracks: readonly QueueTrack[]) => ({ type: SET_QUEUE_TRACKS, queueTracks }) as const;
+export const setQueueTracks = (queueTracks: readonly QueueTrack[]) =>
+  ({ type: SET_QUEUE_TRACKS, queueTracks }) as const;
 
 export const setRemoteDucking = (remoteDucking: RemoteDucking) =>
   ({ type: SET_REMOTE_DUCKING, remoteDucking }) as const;
@@ -60,8 +61,13 @@ export const setRemoteDucking = (remoteDucking: RemoteDucking) =>
 export const setOldVersionCode = (oldVersionCode: number | null) =>
   ({ type: SET_OLD_VERSION_CODE, oldVersionCode }) as const;
 
-export const setStories = ({ stories, storiesAll }: { stories: readonly LibraryStory[]; storiesAll: readonly LibraryStory[] }) =>
-  ({ type: SET_STORIES, storiesAll, stories }) as const;
+export const setStories = ({
+  stories,
+  storiesAll,
+}: {
+  stories: readonly LibraryStory[];
+  storiesAll: readonly LibraryStory[];
+}) => ({ type: SET_STORIES, storiesAll, stories }) as const;
 
 export const setSection = (section: SectionRecord) => ({ type: SET_SECTION, section }) as const;
 

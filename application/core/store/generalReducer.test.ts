@@ -59,7 +59,12 @@ describe('general slice', () => {
   });
 
   it('appends a favourite even twice, and removes every copy of it', () => {
-    const twice = reduce(createGeneralState(), actions.addFavorite('a_b'), actions.addFavorite('c_d'), actions.addFavorite('a_b'));
+    const twice = reduce(
+      createGeneralState(),
+      actions.addFavorite('a_b'),
+      actions.addFavorite('c_d'),
+      actions.addFavorite('a_b'),
+    );
     expect(twice.favorites).toEqual(['a_b', 'c_d', 'a_b']);
     expect(reduce(twice, actions.removeFavorite('a_b')).favorites).toEqual(['c_d']);
   });
@@ -77,7 +82,9 @@ describe('general slice', () => {
   it('moves a time long past to its clock time today or tomorrow', () => {
     vi.useFakeTimers({ now: new Date(2026, 4, 10, 8, 0) });
     const lastYear = new Date(2025, 1, 3, 7, 15).getTime();
-    expect(reduce(createGeneralState(), actions.setTimer(lastYear)).timerTime).toBe(new Date(2026, 4, 11, 7, 15).getTime());
+    expect(reduce(createGeneralState(), actions.setTimer(lastYear)).timerTime).toBe(
+      new Date(2026, 4, 11, 7, 15).getTime(),
+    );
   });
 
   it('opens the reward dialog with its purpose, or with none', () => {
@@ -98,11 +105,19 @@ describe('general slice', () => {
   });
 
   it.each([
-    ['a version', { version: { code: 57, text: '1.57', whatNew: ['Новые сказки'] }, other: 1 }, { code: 57, text: '1.57', whatNew: ['Новые сказки'] }],
+    [
+      'a version',
+      { version: { code: 57, text: '1.57', whatNew: ['Новые сказки'] }, other: 1 },
+      { code: 57, text: '1.57', whatNew: ['Новые сказки'] },
+    ],
     ['no version', { other: 1 }, {}],
     ['nothing', undefined, {}],
     ['a version that is not a record', { version: '1.57' }, {}],
-    ['members of the wrong type', { version: { code: '57', text: 1.57, whatNew: ['a', 2, null, 'b'] } }, { whatNew: ['a', 'b'] }],
+    [
+      'members of the wrong type',
+      { version: { code: '57', text: 1.57, whatNew: ['a', 2, null, 'b'] } },
+      { whatNew: ['a', 'b'] },
+    ],
   ])('keeps of a version-info file with %s only what can be shown', (_label, file, expected) => {
     expect(reduce(createGeneralState(), actions.setNewVersionInfo(file)).newVersionInfo).toEqual(expected);
   });
@@ -116,7 +131,11 @@ describe('general slice', () => {
     );
     expect(links.tempLinks).toEqual({ a_b: null, c_d: { image: 'j', time: 2 } });
 
-    const ducking = reduce(createGeneralState(), actions.setRemoteDucking({ paused: true }), actions.setRemoteDucking({ ducking: true }));
+    const ducking = reduce(
+      createGeneralState(),
+      actions.setRemoteDucking({ paused: true }),
+      actions.setRemoteDucking({ ducking: true }),
+    );
     expect(ducking.remoteDucking).toEqual({ paused: true, ducking: true });
 
     const progress = reduce(

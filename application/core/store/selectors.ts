@@ -25,8 +25,7 @@ export const timerIntervalSelector = (state: RootState) => state.general.timerIn
 export const playbackStateSelector = (state: RootState) => state.player.playbackState;
 export const currentTrackSelector = (state: RootState) => state.player.currentTrack;
 // A story counts as current while one of its parts is current.
-export const isCurrentSelector = (state: RootState, id: string) =>
-  trackIsCurrent(id, state.player.currentTrack?.id);
+export const isCurrentSelector = (state: RootState, id: string) => trackIsCurrent(id, state.player.currentTrack?.id);
 export const playbackPositionSelector = (state: RootState) => state.player.playbackPosition;
 export const playbackSpeedSelector = (state: RootState) => state.player.playbackSpeed;
 export const playbackSpeedControlOpenedSelector = (state: RootState) => state.player.playbackSpeedControlOpened;

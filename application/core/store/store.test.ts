@@ -35,7 +35,10 @@ describe('the store', () => {
     const texts = constants.map(([, text]) => text);
     expect(new Set(texts).size).toBe(texts.length);
     const renamed = constants.filter(([name, text]) => name !== text);
-    expect(Object.fromEntries(renamed)).toEqual({ APPLY_SEARCH: 'SET_SEARCH_KEY', SET_TRACK_LIST_LOADING: 'SET_LIST_LOADING' });
+    expect(Object.fromEntries(renamed)).toEqual({
+      APPLY_SEARCH: 'SET_SEARCH_KEY',
+      SET_TRACK_LIST_LOADING: 'SET_LIST_LOADING',
+    });
     expect(constants).toHaveLength(28 + 9 + 7 + 4 + 2);
   });
 

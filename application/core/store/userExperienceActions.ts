@@ -11,11 +11,9 @@ export const SET_RECENT_TRACKS = 'SET_RECENT_TRACKS';
 export const setFirstLaunchDate = (firstLaunchDate: number | null) =>
   ({ type: SET_FIRST_LAUNCH_DATE, firstLaunchDate }) as const;
 
-export const setDownloadsCount = (downloadsCount: number) =>
-  ({ type: SET_DOWNLOADS_COUNT, downloadsCount }) as const;
+export const setDownloadsCount = (downloadsCount: number) => ({ type: SET_DOWNLOADS_COUNT, downloadsCount }) as const;
 
-export const setDeletionsCount = (deletionsCount: number) =>
-  ({ type: SET_DELETIONS_COUNT, deletionsCount }) as const;
+export const setDeletionsCount = (deletionsCount: number) => ({ type: SET_DELETIONS_COUNT, deletionsCount }) as const;
 
 export const setVersionCodeWithNewStories = (versionCodeWithNewStories: number | null) =>
   ({ type: SET_VERSION_CODE_WITH_NEW_STORIES, versionCodeWithNewStories }) as const;
@@ -27,7 +25,8 @@ export const setLastTrackPart = ({ trackId, lastTrackPart }: { trackId: string; 
 export const setLastTrackPartData = (lastTrackPart: Record<string, number>) =>
   ({ type: SET_LAST_TRACK_PART_DATA, lastTrackPart }) as const;
 
-export const setRecentTracks = (recentTracks: readonly string[]) => ({ type: SET_RECENT_TRACKS, recentTracks }) as const;
+export const setRecentTracks = (recentTracks: readonly string[]) =>
+  ({ type: SET_RECENT_TRACKS, recentTracks }) as const;
 
 export type UserExperienceAction = ReturnType<
   | typeof setFirstLaunchDate

@@ -1,12 +1,7 @@
 // The coins rules of the free edition. In the paid edition every test reports enough coins and nothing
 // changes the balance. A test that answers true means there are not enough coins.
 import { adTypes } from '../adTypes';
-import {
-  DOWNLOAD_TRACK_FEE,
-  DOWNLOAD_TRACK_PART_FEE,
-  NO_ADS,
-  PLAY_TRACK_FEE,
-} from '../config';
+import { DOWNLOAD_TRACK_FEE, DOWNLOAD_TRACK_PART_FEE, NO_ADS, PLAY_TRACK_FEE } from '../config';
 import { facade } from '../facade';
 import { insert, strings } from '../strings';
 import { setCoins, setLockedCoins, toggleRewardDialog } from '../store/actions';

@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { navigate, navigationRef, type RootStackParamList } from './navigation';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const StoriesList = () => <Text>stories screen</Text>;
+const Story = () => <Text>player screen</Text>;
+
+describe('navigation helper', () => {
+  it('does nothing before the navigator is shown, and changes the screen after', async () => {
+    expect(() => navigate('story')).not.toThrow();
+
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="storiesList" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="storiesList" component={StoriesList} />
+          <Stack.Screen name="story" component={Story} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('storiesList');
+
+    act(() => navigate('story'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('story');
+    expect(await screen.findByText('player screen')).toBeTruthy();
+
+    act(() => navigate('storiesList'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('storiesList');
+  });
+});
