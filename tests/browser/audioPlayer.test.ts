@@ -203,5 +203,8 @@ describe('the browser audio player', () => {
     await page.evaluate(() => window.audioFixture.player.skip('missing'));
     await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(1);
     expect((await statesOf(page)).at(-1)).toBe(1);
+    await page.evaluate(() => window.audioFixture.player.play());
+    await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(2);
+    expect((await statesOf(page)).at(-1)).toBe(1);
   });
 });

@@ -90,8 +90,8 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
   return {
     async load(track) {
       dropSource();
-      trackId = track.id;
       element.src = await sourceOf(track);
+      trackId = track.id;
       // A new source resets the rate to the default one, so both carry the chosen rate.
       element.defaultPlaybackRate = rate;
       element.playbackRate = rate;

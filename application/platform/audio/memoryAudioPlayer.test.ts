@@ -261,6 +261,9 @@ describe('playback', () => {
       ['playback-state', { state: 1 }],
     ]);
     expect(await player.getPosition()).toBe(0);
+    await player.play();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.slice(-1)).toEqual([['playback-error', { message: 'Track "b" has no address' }]]);
   });
 
   it.each([

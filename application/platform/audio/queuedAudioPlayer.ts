@@ -47,6 +47,8 @@ export function createQueuedAudioPlayer(parts: QueuedAudioPlayerParts): QueuedAu
   let volume = 1;
   let playbackService: (() => void) | null = null;
   let hasRunPlaybackService = false;
+  // The current track when it could not be loaded: playing it again reports the same failure.
+  let failedLoad: { trackId: string; message: string } | null = null;
 
   function afterCommands<T>(step: () => T | Promise<T>): Promise<T> {
     const result = commands.then(step);
@@ -79,19 +81,25 @@ export function createQueuedAudioPlayer(parts: QueuedAudioPlayerParts): QueuedAu
     setState(PlaybackStateCode.stopped);
   }
 
+  function failLoad(active: PlaybackEngine, trackId: string, message: string): void {
+    active.unload();
+    failedLoad = { trackId, message };
+    fail(message);
+  }
+
   async function load(active: PlaybackEngine, track: AudioTrack): Promise<void> {
+    failedLoad = null;
     session?.showTrack(track);
     // A track may be queued before its address is known (no link from the file host): it fails only when
     // its turn comes, and what plays before it is not disturbed.
     if (typeof track.url !== 'string' || track.url === '') {
-      active.unload();
-      fail(`Track "${track.id}" has no address`);
+      failLoad(active, track.id, `Track "${track.id}" has no address`);
       return;
     }
     try {
       await active.load(track);
     } catch (error) {
-      fail(error instanceof Error ? error.message : String(error));
+      failLoad(active, track.id, error instanceof Error ? error.message : String(error));
       return;
     }
     if (shouldPlay) active.play();
@@ -211,6 +219,10 @@ export function createQueuedAudioPlayer(parts: QueuedAudioPlayerParts): QueuedAu
     play: () =>
       command((active) => {
         if (!queue.current) return;
+        if (failedLoad?.trackId === queue.currentTrackId) {
+          fail(failedLoad.message);
+          return;
+        }
         shouldPlay = true;
         active.play();
       }),
