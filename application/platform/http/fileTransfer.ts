@@ -31,11 +31,16 @@ export function startFileTransfer(
 ): FileTransfer {
   const controller = new AbortController();
   let finished = false;
+  // A cancel while the answer's head is still awaited ends the wait, whatever the implementation does.
+  const canceled = new Promise<never>((_, reject) =>
+    controller.signal.addEventListener('abort', () => reject(new Error(CANCELED_MESSAGE)), { once: true }),
+  );
+  canceled.catch(() => undefined);
 
   const run = async (): Promise<FileTransferAnswer> => {
     let writer: FileWriter | undefined;
     try {
-      const answer = await open(controller.signal);
+      const answer = await Promise.race([open(controller.signal), canceled]);
       writer = await files.createWriter(request.path);
       const report = createProgressReporter(answer.contentLength, request.onProgress);
       let bytesWritten = 0;

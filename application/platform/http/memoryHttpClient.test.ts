@@ -74,6 +74,15 @@ describe('memory http client', () => {
     expect([answer.bytesWritten, answer.contentLength, answer.isJson]).toEqual([3, 10, false]);
   });
 
+  it('fails with "canceled" when cancelled before the host answers', async () => {
+    const { files, http } = setUp();
+    http.respond(() => new Promise(() => undefined));
+    const transfer = http.postToFile({ url: 'http://host/x', path: TARGET });
+    transfer.cancel();
+    await expect(transfer.done).rejects.toThrow(/^canceled$/);
+    expect(files.filePaths()).toEqual([]);
+  });
+
   it('ignores a cancel after completion', async () => {
     const { files, http } = setUp();
     http.respond(() => ({ body: 'done' }));
