@@ -2,6 +2,8 @@
 import '../../../application/assets/fonts/fonts.css';
 import { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import {
   Checkbox,
   DotNotifier,
@@ -17,10 +19,20 @@ import {
   Switcher,
   SwitcherItem,
   Text,
+  Toast,
 } from '../../../application/components';
 import { iconGlyphs, type IconName } from '../../../application/components/iconGlyphs';
 import { fontFamilies } from '../../../application/components/fontFamilies';
+import { setToastMessage, setToastVisible } from '../../../application/core/store/componentsActions';
+import { createAppStore } from '../../../application/core/store/store';
 import { EColor } from '../../../application/core/theme';
+
+const store = createAppStore();
+
+function showToast(message: string) {
+  store.dispatch(setToastMessage(message));
+  store.dispatch(setToastVisible(true));
+}
 
 const iconNames = Object.keys(iconGlyphs) as IconName[];
 const dialog = new URLSearchParams(location.search).get('dialog');
@@ -77,7 +89,9 @@ function KitPage() {
           <GooglePlayAction text="Открыть в" />
         </Modal.ButtonContainer>
         <Modal.Button text="Показать диалог" onPress={() => setModalVisible(true)} />
+        <Modal.Button text="Показать тост" onPress={() => showToast('Нет подключения к Интернету')} />
       </ScrollView>
+      <Toast />
       <Modal
         visible={isModalVisible}
         title="Заголовок"
@@ -120,5 +134,15 @@ const styles = StyleSheet.create({
   progressHost: { height: 30, justifyContent: 'center' },
 });
 
-AppRegistry.registerComponent('kit', () => KitPage);
+function KitRoot() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <KitPage />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('kit', () => KitRoot);
 AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
