@@ -11,7 +11,7 @@ import {
   setTimerDone,
 } from '../../core/store/actions';
 import { EPlaybackState } from '../../core/store/enums';
-import type { AudioEvents, Subscription } from '../../platform/audio/types';
+import type { AudioEvents, AudioTrack, Subscription } from '../../platform/audio/types';
 import { IS_IOS } from '../../platform/environment';
 import { getPlatform } from '../../platform/platform';
 import { startTimer } from '../tick/backgroundTick';
@@ -61,8 +61,9 @@ async function onTrackChanged({ track, nextTrack }: AudioEvents['playback-track-
   const following = queueTracks.find((queued) => queued.index === entry.index + 1);
   if (following) {
     const url = await PlayerAPI.getTrackUrl(following.id);
-    // Without an address the follower is not handed over: the player then ends its queue after this track.
-    if (url) await PlayerAPI.addTracks({ ...following, url });
+    // Without an address the follower still goes to the player, which reports a playback error when its turn
+    // comes.
+    await PlayerAPI.addTracks({ ...following, url: url ?? '' } as AudioTrack);
     if (track) await PlayerAPI.removeTracks(track);
   }
   if (track) store.dispatch(setCurrentTrack(entry, queueTracks));

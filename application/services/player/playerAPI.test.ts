@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startPlayer } from '../testing/playerHarness';
+import { makeStory, makeStoryWithParts } from '../testing/storyFixtures';
+
+const whole = makeStory('a_s', { title: 'Колобок' });
+const divided = makeStoryWithParts('a_p', 3, { title: 'Репка' });
+const last = makeStory('b_z', { title: 'Теремок' });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function playing(options: Parameters<typeof startPlayer>[1] = {}) {
+  const harness = await startPlayer([whole, divided, last], options);
+  harness.PlayerEvents.addEvents();
+  return harness;
+}
+
+describe('playTrack', () => {
+  it('streams a story: the temporary link plays, the track is current and recently played', async () => {
+    const { PlayerAPI, platform, player, store, settle } = await playing();
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(true);
+    await settle();
+    const queue = await platform.audio.getQueue();
+    expect(queue[0]).toMatchObject({ id: 'a_s', url: 'https://host.test/t/a/s/track.m4a', title: 'Колобок', artwork: 'artwork.jpg' });
+    expect(player().currentTrack?.id).toBe('a_s');
+    expect(player().playbackState).toBe('playing');
+    expect(player().queueButtons).toEqual({ prev: false, next: true });
+    expect(store.getState().userExperience.recentTracks).toEqual(['a_s']);
+    expect(PlayerAPI.isPlaying()).toBe(true);
+  });
+
+  it('refuses a second start of the same id while the first is under way, then answers true for the playing track', async () => {
+    const { PlayerAPI, store, actions, settle } = await playing();
+    store.dispatch(actions.setStopTrackId('a_s'));
+    const first = PlayerAPI.playTrack({ track: whole });
+    expect(PlayerAPI.processingTracks).toEqual({ a_s: true });
+    store.dispatch(actions.setStopTrackId('a_s'));
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(false);
+    expect(store.getState().player.stopTrackId).toBeNull();
+    expect(await first).toBe(true);
+    await settle();
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(true);
+    expect(PlayerAPI.processingTracks).toEqual({ a_s: true });
+    await settle(2500);
+    expect(PlayerAPI.processingTracks).toEqual({});
+  });
+
+  it('answers true for the paused current story and changes nothing but the stop track', async () => {
+    const { PlayerAPI, platform, player, store, actions, settle } = await playing();
+    await PlayerAPI.playTrack({ track: whole });
+    await settle(30_000);
+    await PlayerAPI.pause();
+    await settle();
+    store.dispatch(actions.setRecentTracks(['b_z', 'a_s']));
+    const position = await platform.audio.getPosition();
+    expect(await PlayerAPI.playTrack({ track: whole, startFromLastPosition: true })).toBe(true);
+    await settle();
+    expect(player().playbackState).toBe('paused');
+    expect(await platform.audio.getPosition()).toBe(position);
+    expect(store.getState().userExperience.recentTracks).toEqual(['b_z', 'a_s']);
+  });
+
+  it('starts part 3 while part 2 of the same story plays, and records it as the last part', async () => {
+    const { PlayerAPI, platform, player, store, facade, settle } = await playing();
+    await PlayerAPI.playTrack({ track: divided, partIndex: 2 });
+    await settle();
+    expect(await PlayerAPI.playTrack({ track: divided, partIndex: 3 })).toBe(true);
+    await settle();
+    expect(await platform.audio.getCurrentTrack()).toBe('a_p__3');
+    expect(player().currentTrack?.id).toBe('a_p__3');
+    expect(store.getState().userExperience.lastTrackPart).toEqual({ a_p: 3 });
+    expect(await facade.storage.get('lastTrackPart')).toEqual({ lastTrackPart: { a_p: 3 } });
+    expect(store.getState().userExperience.recentTracks).toEqual(['a_p']);
+  });
+
+  it.each([
+    [true, 'Не удалось загрузить файл'],
+    [false, null],
+  ])('without a link (showError %s) starts nothing and shows %s', async (showError, message) => {
+    const { PlayerAPI, player, toast } = await playing({ failingPaths: ['/a/s/track.m4a'] });
+    expect(await PlayerAPI.playTrack({ track: whole, showError })).toBe(false);
+    expect(toast()).toBe(message);
+    expect(player().currentTrack).toBeNull();
+    expect(PlayerAPI.processingTracks).toEqual({});
+  });
+
+  it('plays a downloaded story from its local file', async () => {
+    const { PlayerAPI, platform, facade, settle } = await playing();
+    platform.files.putFile('/documents/data/audio/a_s_track', 'x');
+    await facade.utils.updateDownloadedFiles();
+    await PlayerAPI.playTrack({ track: whole });
+    await settle();
+    expect((await platform.audio.getQueue())[0]?.url).toBe('file:///documents/data/audio/a_s_track');
+    // Only the follower's link is asked for, by the refill of the player events.
+    expect(platform.http.requests.map((request) => request.body)).not.toContainEqual(expect.stringContaining('/a/s/'));
+  });
+
+  it.each([
+    [125, 125],
+    [null, 0],
+  ])('with a saved position of %s resumes at %s', async (saved, expected) => {
+    const { PlayerAPI, platform, store, actions, settle } = await playing();
+    store.dispatch(actions.setPlaybackPosition({ trackId: 'a_s', position: saved }));
+    await PlayerAPI.playTrack({ track: whole, startFromLastPosition: true });
+    expect(Math.floor(await platform.audio.getPosition())).toBe(expected);
+    await settle();
+  });
+
+  it('gives up on an id that is not in the queue', async () => {
+    const { PlayerAPI, player } = await playing();
+    expect(await PlayerAPI.playTrack({ track: makeStory('x_y') })).toBe(false);
+    expect(player().currentTrack).toBeNull();
+  });
+});
+
+describe('moving through the queue', () => {
+  it('starts the following part from its beginning, and does nothing on the last entry', async () => {
+    const { PlayerAPI, player, store, actions, settle } = await playing();
+    await PlayerAPI.playTrack({ track: divided, partIndex: 1 });
+    await settle();
+    store.dispatch(actions.setRecentTracks(['b_z', 'a_p']));
+    store.dispatch(actions.setPlaybackPosition({ trackId: 'a_p__2', position: 200 }));
+    await PlayerAPI.skipToNext();
+    await settle();
+    expect(player().currentTrack?.id).toBe('a_p__2');
+    expect(Math.floor(await PlayerAPI.getPosition())).toBeLessThan(5);
+    expect(store.getState().userExperience.recentTracks).toEqual(['a_p', 'b_z']);
+
+    await PlayerAPI.playTrack({ track: last });
+    await settle();
+    await PlayerAPI.skipToNext();
+    expect(player().currentTrack?.id).toBe('b_z');
+    await PlayerAPI.skipToPrevious();
+    await settle();
+    expect(player().currentTrack?.id).toBe('a_p__3');
+  });
+
+  it('offers the lock screen previous and next only where the queue has them', async () => {
+    const { PlayerAPI, platform, settle } = await playing();
+    await PlayerAPI.playTrack({ track: whole });
+    await settle();
+    expect(platform.audio.options.capabilities).toEqual(['play', 'pause', 'skipToNext']);
+    expect(platform.audio.options.stopWithApp).toBe(true);
+    expect(platform.audio.setupOptions).toEqual({ waitForBuffer: true });
+  });
+
+  it.each(['paused', 'stopped'] as const)('isPlaying is false while %s', async (state) => {
+    const { PlayerAPI, store, actions } = await playing();
+    store.dispatch(actions.setPlaybackState(state as never));
+    expect(PlayerAPI.isPlaying()).toBe(false);
+  });
+});
