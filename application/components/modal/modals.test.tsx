@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../Text';
+import { Help } from './Help';
 import { Modal } from './Modal';
 import { ModalBase } from './ModalBase';
+import { ModalView } from './ModalView';
 
 // Under NODE_ENV "test" the toolkit swaps in animations that end at once; these tests follow the real fade.
 vi.hoisted(() => {
@@ -105,5 +107,31 @@ describe('Modal', () => {
     expect(getComputedStyle(close).backgroundColor).toBe('rgb(153, 153, 153)');
     await pressDisc('\ue822');
     expect(calls).toEqual(['close', 'confirm']);
+  });
+});
+
+describe('ModalView', () => {
+  it('has only the red close button in its bar when given no buttons', async () => {
+    const onClose = vi.fn();
+    render(<ModalView content={<Text>help</Text>} onClose={onClose} />);
+    const discs = screen.getAllByTestId('icon-press');
+    expect(discs).toHaveLength(1);
+    expect(discs[0]!.textContent).toBe('\ue810');
+    expect(getComputedStyle(discs[0]!).backgroundColor).toBe('rgb(225, 76, 65)');
+    fireEvent.click(discs[0]!);
+    await act(() => vi.advanceTimersToNextFrame());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Help', () => {
+  it('sets a code sample off with a space at either side, within its paragraph', () => {
+    render(
+      <Help.Paragraph>
+        Наберите<Help.Code>колобок</Help.Code>и ищите
+      </Help.Paragraph>,
+    );
+    expect(screen.getByText('колобок', { exact: false }).textContent).toBe(' колобок ');
+    expect(screen.getByText('Наберите', { exact: false }).textContent).toBe('Наберите колобок и ищите');
   });
 });

@@ -1,0 +1,119 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getStyles, scaleSize } from '../../core/scaling';
+import { setPlaybackSpeed, setPlaybackSpeedControlOpened } from '../../core/store/actions';
+import { playbackSpeedControlOpenedSelector, playbackSpeedSelector } from '../../core/store/selectors';
+import { EColor } from '../../core/theme';
+import { getWindowSize } from '../../platform/window/windowSize';
+import { PlayerAPI } from '../../services/player/playerAPI';
+import { Foil } from '../Foil';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import { useAnimateOpacity, useAnimatePositionWithOpacity } from './animationHooks';
+
+export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
+
+const BUTTON_SHADE_OPACITY = 0.6;
+
+export interface SpeedControlProps {
+  delayHideControls: () => void;
+  toggleControls: (visible: boolean) => void;
+}
+
+/** The speed button and the list of speeds that slides out from behind it. */
+function SpeedControlBlock({ delayHideControls, toggleControls }: SpeedControlProps) {
+  const speed = useSelector(playbackSpeedSelector);
+  const isOpened = useSelector(playbackSpeedControlOpenedSelector);
+  const dispatch = useDispatch();
+  // The column the app is drawn in, re-read whenever the window changes.
+  useWindowDimensions();
+  const maxWidth = getWindowSize().width - scaleSize(114);
+  const list = useAnimatePositionWithOpacity();
+  const shade = useAnimateOpacity(BUTTON_SHADE_OPACITY);
+  const [listWidth, setListWidth] = useState(0);
+  const delayHide = useRef(delayHideControls);
+  delayHide.current = delayHideControls;
+
+  const { animate: animateList } = list;
+  useEffect(() => {
+    animateList(isOpened ? { x: 0, y: 0 } : { x: -listWidth, y: 0 }, isOpened ? 1 : 0);
+  }, [isOpened, listWidth, animateList]);
+
+  const { animateOpacity: animateShade } = shade;
+  useEffect(() => {
+    animateShade(isOpened || speed !== 1 ? 1 : BUTTON_SHADE_OPACITY);
+  }, [isOpened, speed, animateShade]);
+
+  useEffect(() => {
+    if (!isOpened) delayHide.current();
+  }, [isOpened]);
+
+  const onButtonPress = () => {
+    toggleControls(true);
+    dispatch(setPlaybackSpeedControlOpened(!isOpened));
+  };
+
+  const onSpeedPress = (value: number) => {
+    toggleControls(true);
+    // A rate the player refuses leaves the playback as it was.
+    PlayerAPI.setRate(value).catch(() => undefined);
+    dispatch(setPlaybackSpeed(value));
+    dispatch(setPlaybackSpeedControlOpened(false));
+  };
+
+  return (
+    <View style={[styles.capsule, { maxWidth }]} pointerEvents="box-none">
+      <Animated.View
+        testID="speed-list"
+        pointerEvents={isOpened ? 'auto' : 'none'}
+        onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
+        style={[styles.list, { opacity: list.opacity, transform: list.position.getTranslateTransform() }]}
+      >
+        <Foil borderRadius={18} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.entries}>
+          {PLAYBACK_SPEEDS.map((value) => (
+            <Touchable key={value} onPress={() => onSpeedPress(value)}>
+              <View testID={`speed-${value}`} style={styles.disc}>
+                <Text style={[styles.entryText, value === 1 && styles.entryTextOne, value === speed && styles.current]}>
+                  {String(value)}
+                </Text>
+              </View>
+            </Touchable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+      <View style={styles.button}>
+        <Touchable onPress={onButtonPress}>
+          <View testID="speed-button" style={styles.disc}>
+            <Foil borderRadius={18} backgroundColor={speed !== 1 ? EColor.darkOrange2 : undefined} opacity={shade.opacity} />
+            <Text style={[styles.buttonText, speed === 1 && styles.buttonTextOne]}>{`${speed}x`}</Text>
+          </View>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+export const SpeedControl = memo(SpeedControlBlock);
+
+const styles = getStyles({
+  capsule: {
+    alignSelf: 'flex-start',
+    height: 36,
+    minWidth: 36,
+    marginLeft: 10,
+    marginBottom: 10,
+    borderRadius: 18,
+    overflow: 'hidden',
+  },
+  list: { height: 36, flexDirection: 'row', borderRadius: 18, overflow: 'hidden' },
+  entries: { paddingLeft: 36 },
+  button: { position: 'absolute', left: 0, top: 0 },
+  disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  entryText: { fontSize: 12, fontWeight: 'bold', color: EColor.white },
+  entryTextOne: { fontSize: 14 },
+  current: { color: EColor.gold },
+  buttonText: { fontSize: 10, fontWeight: 'bold', color: EColor.white },
+  buttonTextOne: { fontSize: 14 },
+});
