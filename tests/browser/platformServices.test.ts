@@ -115,6 +115,28 @@ describe('browser service layers', () => {
     expect(result).toEqual({ outcome: 'copied', clipboard: 'https://play.google.com/store/apps/details?id=x', hasShare: 'undefined' });
   });
 
+  it('uses the share sheet where there is one, telling a dismissal from a share', async () => {
+    const { page } = await open();
+    const outcomes = await page.evaluate(async () => {
+      const { share } = window.platformFixture.platform;
+      const shared: string[] = [];
+      const withSheet = async (answer: () => Promise<void>) => {
+        Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => (shared.push(data.text ?? ''), answer()) });
+        return share.share('https://play.google.com/store/apps/details?id=x');
+      };
+      return {
+        shared: await withSheet(async () => undefined),
+        dismissed: await withSheet(() => Promise.reject(new DOMException('Share canceled', 'AbortError'))),
+        texts: shared,
+      };
+    });
+    expect(outcomes).toEqual({
+      shared: 'shared',
+      dismissed: 'dismissed',
+      texts: ['https://play.google.com/store/apps/details?id=x', 'https://play.google.com/store/apps/details?id=x'],
+    });
+  });
+
   it('opens web pages in a tab of their own and refuses other schemes', async () => {
     const { context, page } = await open();
     await context.route('https://example.org/**', (route) => route.fulfill({ body: '<title>profile</title>' }));

@@ -36,7 +36,8 @@ export function showStandInAdvert(options: StandInAdvertOptions, outcome: { rewa
   close.type = 'button';
   close.textContent = 'Закрыть';
   close.style.cssText = BUTTON_STYLE;
-  close.hidden = true;
+  // Kept in the layout while hidden, so the notice does not jump when the button appears.
+  close.style.visibility = 'hidden';
   overlay.append(label, explanation, countdown, close);
   document.body.append(overlay);
 
@@ -44,7 +45,7 @@ export function showStandInAdvert(options: StandInAdvertOptions, outcome: { rewa
   const finish = () => {
     countdown.textContent = options.reward ? 'Награда получена' : 'Показ окончен';
     if (options.reward) outcome.rewarded(options.reward);
-    close.hidden = false;
+    close.style.visibility = 'visible';
     close.focus();
   };
   const tick = () => {
