@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '../core/store/store';
 import { setToastMessage, setToastVisible } from '../core/store/componentsActions';
 import { Toast } from './Toast';
@@ -10,12 +10,16 @@ import { Toast } from './Toast';
 // A design-width column; and real timing animations rather than the toolkit's instant ones for NODE_ENV "test".
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
-  process.env.NODE_ENV = 'development';
+  vi.stubEnv('NODE_ENV', 'development');
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 384, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let store: AppStore;
+
+afterAll(() => {
+  vi.unstubAllEnvs();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../Text';
 import { Help } from './Help';
 import { Modal } from './Modal';
@@ -9,7 +9,11 @@ import { ModalView } from './ModalView';
 
 // Under NODE_ENV "test" the toolkit swaps in animations that end at once; these tests follow the real fade.
 vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
+  vi.stubEnv('NODE_ENV', 'development');
+});
+
+afterAll(() => {
+  vi.unstubAllEnvs();
 });
 
 beforeEach(() => {

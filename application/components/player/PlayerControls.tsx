@@ -81,10 +81,10 @@ function PlayerControlsPanel({ downloaded, style, renderContentsIcon, renderInfo
           onProgressChange={setShownPosition}
           onSlidingComplete={delayHideControls}
         />
-        <Text testID="position-text" style={[styles.time, styles.timeLeft]}>
+        <Text testID="position-text" style={[styles.time, styles.timeLeft, BELOW_PROGRESS_BAR]}>
           {getTextTime(shownPosition)}
         </Text>
-        <Text testID="duration-text" style={[styles.time, styles.timeRight]}>
+        <Text testID="duration-text" style={[styles.time, styles.timeRight, BELOW_PROGRESS_BAR]}>
           {getTextTime(currentTrack.time)}
         </Text>
         <View style={styles.buttons}>
@@ -105,9 +105,12 @@ function PlayerControlsPanel({ downloaded, style, renderContentsIcon, renderInfo
 
 export const PlayerControls = memo(PlayerControlsPanel);
 
+// The progress bar is laid out in plain platform units.
+const BELOW_PROGRESS_BAR = { top: 32 };
+
 const styles = getStyles({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  time: { position: 'absolute', top: 32, fontSize: 16, color: EColor.white },
+  time: { position: 'absolute', fontSize: 16, color: EColor.white },
   timeLeft: { left: 5 },
   timeRight: { right: 5 },
   buttons: { height: 92, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
