@@ -17,6 +17,8 @@ interface SealedCredential {
   data: ArrayBuffer;
 }
 
+const isDomError = (error: unknown, name: string) => error instanceof DOMException && error.name === name;
+
 const isSealed = (value: unknown): value is SealedCredential =>
   typeof value === 'object' && value !== null && (value as SealedCredential).iv instanceof Uint8Array &&
   (value as SealedCredential).data instanceof ArrayBuffer;
@@ -25,7 +27,11 @@ export function createBrowserCredentialStore(): CredentialStore {
   // Serialised so that the first two calls of a fresh installation cannot make two different keys.
   const inOrder = createSerialQueue();
   let database: Promise<IDBDatabase> | undefined;
-  const db = () => (database ??= openDatabase(DATABASE, [KEYS, SECRETS]));
+  const db = () =>
+    (database ??= openDatabase(DATABASE, [KEYS, SECRETS]).catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    }));
 
   const storeOf = async (name: string, mode: IDBTransactionMode) => (await db()).transaction(name, mode).objectStore(name);
 
@@ -33,8 +39,14 @@ export function createBrowserCredentialStore(): CredentialStore {
     const stored: unknown = await completion((await storeOf(KEYS, 'readonly')).get(KEY_NAME));
     if (stored instanceof CryptoKey) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await completion((await storeOf(KEYS, 'readwrite')).put(key, KEY_NAME));
-    return key;
+    try {
+      // `add`, not `put`: another tab that made its key first keeps it, and this one uses that key too.
+      await completion((await storeOf(KEYS, 'readwrite')).add(key, KEY_NAME));
+      return key;
+    } catch (error) {
+      if (!isDomError(error, 'ConstraintError')) throw error;
+      return encryptionKey();
+    }
   };
 
   const additionalData = (name: string) => new TextEncoder().encode(name);

@@ -64,10 +64,19 @@ export function createBrowserFileSystem(): FileSystem {
       const segments = toDocumentSegments(path);
       const name = segments.pop();
       if (name === undefined) return true;
+      const missing = (error: unknown) => isDomError(error, 'NotFoundError') || isDomError(error, 'TypeMismatchError');
+      let directory: Directory;
       try {
-        await (await directoryAt(segments, false)).getFileHandle(name);
+        directory = await directoryAt(segments, false);
+      } catch (error) {
+        if (missing(error)) return false;
+        throw error;
+      }
+      try {
+        await directory.getFileHandle(name);
         return true;
       } catch (error) {
+        // A directory of that name exists.
         if (isDomError(error, 'TypeMismatchError')) return true;
         if (isDomError(error, 'NotFoundError')) return false;
         throw error;

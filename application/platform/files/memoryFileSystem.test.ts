@@ -37,6 +37,7 @@ describe('memory file system', () => {
     await files.remove(`${AUDIO}/b_track`);
     expect(await files.exists(`${AUDIO}/b_track`)).toBe(false);
     expect(await files.exists(AUDIO)).toBe(true);
+    expect(await files.exists(`${AUDIO}/a_image/inner`)).toBe(false);
   });
 
   it.each([
