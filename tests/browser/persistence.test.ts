@@ -37,7 +37,9 @@ describe('persisted state in the browser', () => {
       toggleFavorite('lesova-a_ezhik-i-tuman');
       toggleFavorite('gromov-i_bely-kit');
       spendCoins(25);
-      await storage.set({ section: { key: 'byAge', value: [10, 3] }, timerMode: 'story', timerEnabled: true });
+      // The section key as the app stores it (the enumeration does not reach into the page).
+      const section = { key: 'byAge', value: [10, 3] } as Parameters<typeof storage.set>[0]['section'];
+      await storage.set({ section, timerMode: 'story', timerEnabled: true });
       await storage.set({ stopTrackIncludeChapters: true, stopTrackId: 'gromov-i_bely-kit', timerInterval: 45 });
       await storage.objectSet('playbackPosition', { 'gromov-i_bely-kit': 42 });
       await storage.objectSet('playbackPosition', { 'lesova-a_ezhik-i-tuman': null });
