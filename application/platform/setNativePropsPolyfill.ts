@@ -1,0 +1,33 @@
+// react-native-web no longer gives its drawn views `setNativeProps`, which the gesture library's drawer and the
+// progress bar call to change a drawn view without a redraw. This gives DOM elements the part of it they use:
+// pointer events, the modal flag and plain style members. Import it before anything is drawn.
+type NativeProps = {
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  accessibilityViewIsModal?: boolean;
+  style?: Record<string, string | number>;
+};
+
+type ChangeableElement = HTMLElement & { setNativeProps?: (props: NativeProps) => void };
+
+// Lengths given as numbers are pixels, as in the toolkit's styles.
+const UNITLESS = new Set(['opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'fontWeight']);
+
+function setNativeProps(this: ChangeableElement, props: NativeProps): void {
+  if (props.pointerEvents !== undefined) {
+    const value = props.pointerEvents;
+    this.style.pointerEvents = value === 'none' || value === 'box-none' ? 'none' : 'auto';
+  }
+  if (props.accessibilityViewIsModal !== undefined) {
+    if (props.accessibilityViewIsModal) this.setAttribute('aria-modal', 'true');
+    else this.removeAttribute('aria-modal');
+  }
+  for (const [name, value] of Object.entries(props.style ?? {})) {
+    const text = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+    this.style.setProperty(name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), text);
+  }
+}
+
+if (typeof HTMLElement !== 'undefined') {
+  const proto = HTMLElement.prototype as ChangeableElement;
+  proto.setNativeProps ??= setNativeProps;
+}
