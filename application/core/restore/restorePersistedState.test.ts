@@ -1,34 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StoredValues } from '../storage/storedKeys';
+import { startCore, storedEntries, type Core } from '../testing/coreHarness';
 
-const entries = (values: Partial<Record<keyof StoredValues, unknown>>) =>
-  Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify({ value })]));
+const entries = storedEntries;
 
-// A fresh app: new modules (so a new store and storage), the in-memory platform holding the given entries.
+// A fresh app whose store records the types it is sent.
 async function startApp(stored: Record<string, string> = {}) {
-  vi.resetModules();
-  const { setPlatform } = await import('../../platform/platform');
-  const { createMemoryPlatform } = await import('../../platform/memoryPlatform');
-  const platform = createMemoryPlatform({ storedEntries: stored });
-  setPlatform(platform);
-  const { facade } = await import('../facade');
+  const core = await startCore({ storedEntries: stored });
   const { restorePersistedState } = await import('./restorePersistedState');
   const dispatched: string[] = [];
-  const dispatch = facade.store.dispatch;
-  vi.spyOn(facade.store, 'dispatch').mockImplementation((action) => {
+  const dispatch = core.facade.store.dispatch;
+  vi.spyOn(core.facade.store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action.type);
     return dispatch(action);
   });
-  return { platform, facade, restore: restorePersistedState, dispatched, state: () => facade.store.getState() };
+  return { ...core, restore: restorePersistedState, dispatched };
 }
-
-const storedValue = (platform: { keyValueStore: { peek(key: string): string | undefined } }, key: string) => {
-  const text = platform.keyValueStore.peek(key);
-  return text === undefined ? undefined : JSON.parse(text).value;
-};
-
-// Lets the writes issued without waiting reach the key-value store.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('restoring persisted state', () => {
   afterEach(() => {
@@ -39,8 +25,8 @@ describe('restoring persisted state', () => {
   it('starts a fresh installation from the initial state and records its version', async () => {
     const app = await startApp();
     await app.restore();
-    await settle();
-    expect(storedValue(app.platform, 'versionCode')).toBe(56);
+    await app.settle();
+    expect(app.storedValue('versionCode')).toBe(56);
     expect(app.platform.keyValueStore.peek('oldVersionCode')).toBe('{"value":null}');
     const { general, userExperience, player } = app.state();
     expect(general).toMatchObject({
@@ -64,14 +50,18 @@ describe('restoring persisted state', () => {
   it('keeps the version that ran before an update, also at the next start of the same build', async () => {
     const first = await startApp(entries({ versionCode: 55, oldVersionCode: 50 }));
     await first.restore();
-    await settle();
+    await first.settle();
     expect(first.state().general.oldVersionCode).toBe(55);
-    expect(storedValue(first.platform, 'oldVersionCode')).toBe(55);
-    expect(storedValue(first.platform, 'versionCode')).toBe(56);
+    expect(first.storedValue('oldVersionCode')).toBe(55);
+    expect(first.storedValue('versionCode')).toBe(56);
 
-    const next = await startApp(entries({ versionCode: 56, oldVersionCode: 55 }));
+    // The next start of the same build, on what the first one left behind.
+    const left = Object.fromEntries(
+      first.platform.keyValueStore.keys().map((key) => [key, first.platform.keyValueStore.peek(key)!]),
+    );
+    const next = await startApp(left);
     await next.restore();
-    await settle();
+    await next.settle();
     expect(next.state().general.oldVersionCode).toBe(55);
     expect(next.platform.keyValueStore.log.filter((step) => step.operation === 'multiSet')).toEqual([]);
   });
@@ -224,7 +214,7 @@ describe('restoring persisted state', () => {
     const app = await startApp(stored);
     app.platform.keyValueStore.failReads(2);
     await app.restore();
-    await settle();
+    await app.settle();
     expect(app.state().general).toMatchObject({ coins: 25, favorites: [], oldVersionCode: null });
 
     const { addCoins } = await import('../utils/coins');
@@ -235,7 +225,7 @@ describe('restoring persisted state', () => {
     // Keys the user changes on purpose, and merges that read first, still go through.
     await app.facade.storage.set({ timerMode: 'story' });
     await app.facade.storage.objectSet('lastTrackPart', { e_f: 4 });
-    await settle();
+    await app.settle();
 
     for (const key of [
       'coins',
@@ -248,9 +238,9 @@ describe('restoring persisted state', () => {
     ]) {
       expect(app.platform.keyValueStore.peek(key)).toBe(stored[key]);
     }
-    expect(storedValue(app.platform, 'timerMode')).toBe('story');
-    expect(storedValue(app.platform, 'lastTrackPart')).toEqual({ c_d: 2, e_f: 4 });
+    expect(app.storedValue('timerMode')).toBe('story');
+    expect(app.storedValue('lastTrackPart')).toEqual({ c_d: 2, e_f: 4 });
   });
 });
 
-type State = Awaited<ReturnType<typeof startApp>> extends { state: () => infer S } ? S : never;
+type State = ReturnType<Core['state']>;

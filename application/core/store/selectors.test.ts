@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { facade, provideService } from '../facade';
-import { fakeFileHost } from '../utils/testApp';
+import { fakeFileHost } from '../testing/coreHarness';
 import * as actions from './actions';
 import * as selectors from './selectors';
 import { createAppStore } from './store';

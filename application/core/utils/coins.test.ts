@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adTypes } from '../adTypes';
-import { startCore } from './testApp';
+import { startCore } from '../testing/coreHarness';
 
 async function withBalance(coins: number, lockedCoins = 0, edition: 'free' | 'paid' = 'free') {
   const app = await startCore({ edition });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EPlaybackState } from '../store/enums';
 import type { MediaUtilities } from './mediaUtilities';
-import { fakeFileHost, startCore } from './testApp';
+import { fakeFileHost, startCore } from '../testing/coreHarness';
 
 const media: MediaUtilities = {
   getTracksForPlayer: () => [],
