@@ -1,54 +1,64 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
+import { build, createServer, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, findChromium, isRoot } from '../../scripts/chromium';
 import { startFileHost } from '../../filehost/server';
-import { TEST_PORTS, testUrl } from './ports';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const configFile = path.join(root, 'vite.config.mts');
 
-async function buildEdition(edition: 'free' | 'paid', outDir: string) {
+// Every server takes a free port and the builds go to a fresh folder, so several runs can share a machine.
+const anyPort = { host: '127.0.0.1', port: 0, strictPort: false };
+
+async function buildEdition(edition: 'free' | 'paid', fileHostUrl: string, outDir: string) {
   process.env.VELUNKA_EDITION = edition;
-  process.env.VELUNKA_FILE_HOST = testUrl(TEST_PORTS.fileHost);
+  process.env.VELUNKA_FILE_HOST = fileHostUrl;
   await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
+async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: anyPort });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`No address for the app served from ${outDir}`);
+  return { server, url: url.replace(/\/$/, '') };
+}
+
 export default async function setup(project: TestProject) {
-  const executablePath = findChromium();
   const browserServer = await chromium.launchServer({
-    executablePath,
+    executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
     args: chromiumArgs(),
   });
+  const fileHost = await startFileHost({ host: '127.0.0.1', port: 0, testControls: true });
 
-  const fileHost = await startFileHost({ host: '127.0.0.1', port: TEST_PORTS.fileHost, testControls: true });
-
-  const freeDir = path.join(root, 'dist-test/free');
-  const paidDir = path.join(root, 'dist-test/paid');
-  await buildEdition('free', freeDir);
-  await buildEdition('paid', paidDir);
-  const appFree = await preview({ configFile, logLevel: 'warn', build: { outDir: freeDir }, preview: { port: TEST_PORTS.app } });
-  const appPaid = await preview({ configFile, logLevel: 'warn', build: { outDir: paidDir }, preview: { port: TEST_PORTS.appPaid } });
+  const builds = mkdtempSync(path.join(os.tmpdir(), 'velunka-builds-'));
+  await buildEdition('free', fileHost.url, path.join(builds, 'free'));
+  await buildEdition('paid', fileHost.url, path.join(builds, 'paid'));
+  const appFree = await serve(path.join(builds, 'free'));
+  const appPaid = await serve(path.join(builds, 'paid'));
 
   process.env.VELUNKA_EDITION = 'free';
-  const fixtures = await createServer({ configFile, logLevel: 'warn', server: { port: TEST_PORTS.fixtures } });
+  const fixtures = await createServer({ configFile, logLevel: 'warn', server: anyPort });
   await fixtures.listen();
+  const fixturesUrl = fixtures.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (!fixturesUrl) throw new Error('No address for the fixture pages');
 
   project.provide('wsEndpoint', browserServer.wsEndpoint());
-  project.provide('appUrl', testUrl(TEST_PORTS.app));
-  project.provide('appPaidUrl', testUrl(TEST_PORTS.appPaid));
+  project.provide('appUrl', appFree.url);
+  project.provide('appPaidUrl', appPaid.url);
   project.provide('fileHostUrl', fileHost.url);
-  project.provide('fixturesUrl', testUrl(TEST_PORTS.fixtures));
+  project.provide('fixturesUrl', fixturesUrl);
 
   return async () => {
     await fixtures.close();
-    await new Promise<void>((done) => appFree.httpServer.close(() => done()));
-    await new Promise<void>((done) => appPaid.httpServer.close(() => done()));
+    await Promise.all([appFree, appPaid].map(({ server }) => server.close()));
     await fileHost.close();
     await browserServer.close();
+    rmSync(builds, { recursive: true, force: true });
   };
 }
 

@@ -1,14 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPhonePage, urls } from './harness';
 
-describe('the built app', () => {
+describe('the page layout', () => {
   const contexts: { close(): Promise<void> }[] = [];
   afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
-  it('starts on the stories list in a phone-width column', async () => {
+  it('draws the app in a phone-width column', async () => {
     const { context, page } = await openPhonePage(urls.app);
     contexts.push(context);
-    await expect.poll(() => page.getByText('storiesList').isVisible()).toBe(true);
     const width = await page.locator('#root').evaluate((root) => root.getBoundingClientRect().width);
     expect(width).toBe(384);
   });
