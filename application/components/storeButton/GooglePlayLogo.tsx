@@ -1,4 +1,5 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { googlePlayWordMark } from './googlePlayWordMark';
 
 const defaults: SvgProps = { viewBox: '6.3 172.8 1136 448', width: 1500, height: 609 };
 
@@ -43,9 +44,7 @@ function GooglePlayLogo({ wordMarkColor, ...props }: SvgProps & { wordMarkColor:
       <Path d="M40,593 L278,455.4 L278,445 L40,582 Z" fill="#000" opacity={0.2} />
       <Path d="M40,200 L52,207 L52,586 L40,593 Z M380,396.5 L368,389.6 L368,403.4 Z" fill="#000" opacity={0.12} />
       <Path d="M40,200 L380,396.5 L368,396.5 L40,212 Z" fill="#fff" opacity={0.25} />
-      <SvgText x="420" y="450" fontSize="122" fontWeight="500" fontFamily="Roboto, Arial, sans-serif" fill={wordMarkColor}>
-        Google Play
-      </SvgText>
+      <Path d={googlePlayWordMark} fill={wordMarkColor} />
     </Svg>
   );
 }
