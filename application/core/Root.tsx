@@ -1,39 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { App } from './App';
+import { facade } from './facade';
 
-const Stack = createStackNavigator();
-
-function NamedScreen({ name }: { name: string }) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>{name}</Text>
-    </View>
-  );
-}
-
-const StoriesList = () => <NamedScreen name="storiesList" />;
-const Story = () => <NamedScreen name="story" />;
-
+// The one store for the whole tree, and the root the gesture system needs for the drawers and swipeable rows.
 export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="storiesList" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="storiesList" component={StoriesList} />
-            <Stack.Screen name="story" component={Story} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <Provider store={facade.store}>
+        <App />
+      </Provider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1d2b' },
-  text: { color: '#fff', fontSize: 20 },
 });

@@ -1,0 +1,44 @@
+// The app shell: network reports, the restore gate, the stop-track upkeep, the navigator and the overlays that
+// every screen shares.
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Toast } from '../components/Toast';
+import { IS_ANDROID } from '../platform/environment';
+import { getPlatform } from '../platform/platform';
+import { useStopTrackId } from '../services/tick/sleepTimerHooks';
+import { AppNavigator } from './AppNavigator';
+import { useMapStorageToStore } from './restore/useMapStorageToStore';
+import { useNetworkReports } from './useNetworkReports';
+import { getStyles } from './scaling';
+import type { RootState } from './store/store';
+import { EColor } from './theme';
+
+function StatusBarStrip() {
+  const trackListLoading = useSelector((state: RootState) => state.general.trackListLoading);
+  const hasStories = useSelector((state: RootState) => state.general.stories.length > 0);
+  if (!IS_ANDROID) return null;
+  const backgroundColor = trackListLoading || !hasStories ? 'transparent' : EColor.black;
+  return <View style={{ height: getPlatform().statusBarHeight, backgroundColor }} />;
+}
+
+export function App() {
+  useNetworkReports();
+  // The restore issues its read before the stop-track upkeep's first write.
+  const isRestoring = useMapStorageToStore();
+  useStopTrackId();
+  if (isRestoring) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBarStrip />
+      <SafeAreaView style={styles.main}>
+        <AppNavigator />
+        <Toast />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = getStyles({
+  main: { flex: 1, backgroundColor: EColor.black },
+});

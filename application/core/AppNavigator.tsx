@@ -1,0 +1,20 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StoriesListScreen } from '../screens/stories/StoriesListScreen';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { PendingStoryScreen } from './PendingStoryScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions = { headerShown: false };
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="storiesList" screenOptions={screenOptions}>
+        <Stack.Screen name="storiesList" component={StoriesListScreen} />
+        <Stack.Screen name="story" component={PendingStoryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,209 @@
+// The first route: the current playlist as story cards. The screen owns the audio player's and the background
+// tick's lifetime, and builds the first playlist from the saved section.
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component, createRef } from 'react';
+import { Animated, FlatList, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import type { LibraryStory } from '../../catalogue/types';
+import { Loader } from '../../components';
+import { VERSION_CODE_WITH_NEW_STORIES } from '../../core/config';
+import { facade } from '../../core/facade';
+import type { RootStackParamList } from '../../core/navigation';
+import { getStyles } from '../../core/scaling';
+import { ESectionKey } from '../../core/store/enums';
+import type { RootState } from '../../core/store/store';
+import { colorTheme, EColor } from '../../core/theme';
+import { getPlatform } from '../../platform/platform';
+import { PlayerAPI } from '../../services/player/playerAPI';
+import { PlayerEvents } from '../../services/player/playerEvents';
+import { startTimer, stopTimer } from '../../services/tick/backgroundTick';
+import { StoryList } from './list/StoryList';
+import { ensureQueueHoldsStories } from './queueCoverage';
+import { getSectionStories, isRefreshableSection } from './sectionStories';
+import { createStoryStarter, type StoryStarter } from './storyStart';
+
+const SPLASH_DELAY_MS = 300;
+const REFRESH_DELAY_MS = 500;
+const PANEL_HIDDEN_X = 88;
+
+const mapStateToProps = (state: RootState) => ({
+  searchIsVisible: state.general.searchIsVisible,
+  searchKey: state.general.searchKey,
+  storiesAll: state.general.storiesAll,
+  stories: state.general.stories,
+  section: state.general.section,
+  trackListLoading: state.general.trackListLoading,
+  downloadedTracks: state.general.downloadedTracks,
+  versionCode: state.general.versionCode,
+  oldVersionCode: state.general.oldVersionCode,
+  newVersionInfo: state.general.newVersionInfo,
+  coins: state.general.coins,
+  currentTrack: state.player.currentTrack,
+  playbackPosition: state.player.playbackPosition,
+  versionCodeWithNewStories: state.userExperience.versionCodeWithNewStories,
+  lastTrackPart: state.userExperience.lastTrackPart,
+});
+
+const connector = connect(mapStateToProps);
+
+type Props = ConnectedProps<typeof connector> & {
+  navigation: StackNavigationProp<RootStackParamList, 'storiesList'>;
+};
+
+interface State {
+  isListRefreshing: boolean;
+}
+
+class StoriesListScreenView extends Component<Props, State> {
+  override state: State = { isListRefreshing: false };
+
+  screenPanelPosition = new Animated.ValueXY({ x: 0, y: 0 });
+  controlsOpacity = new Animated.Value(1);
+  // The panel's opacity as a plain number, and the last end (0 or 1) it reached.
+  controlsOpacityValue = 1;
+  controlsOpacityNumber = 1;
+  listRef = createRef<FlatList<LibraryStory>>();
+  splashTimer: ReturnType<typeof setTimeout> | undefined;
+
+  starter: StoryStarter = createStoryStarter({
+    playTrack: (request) => PlayerAPI.playTrack(request),
+    isConnected: () => facade.utils.isConnected(),
+    isLowBalanceForListening: () => facade.utils.isLowBalanceForListening(),
+    checkFileExists: (trackId) => facade.fs.checkFileExists(trackId, this.props.downloadedTracks),
+    isDownloaded: (trackId) => facade.utils.isDownloaded(trackId),
+    showFailLoadFileError: () => facade.utils.showFailLoadFileError(),
+    goToStory: () => this.goToStory(),
+  });
+
+  override async componentDidMount() {
+    try {
+      startTimer();
+      await this.setFirstLaunchData();
+      PlayerEvents.addEvents();
+      void PlayerAPI.init().catch(() => undefined);
+      // Without the file listing the cards only miss their download marks; the playlist is still built.
+      await facade.utils.updateDownloadedFiles().catch(() => undefined);
+      this.controlsOpacityValue = 1;
+      this.controlsOpacity.addListener(({ value }) => {
+        this.controlsOpacityValue = value;
+        if (value === 0 || value === 1) this.controlsOpacityNumber = value;
+      });
+      const stories = await this.getInitialStories();
+      await facade.utils.changeTrackList(stories);
+    } finally {
+      // Whatever failed above, the app must not stay behind the splash screen.
+      this.splashTimer = setTimeout(() => getPlatform().splash.hide(), SPLASH_DELAY_MS);
+    }
+    this.toggleScreenPanel(true);
+  }
+
+  override componentDidUpdate(previous: Props) {
+    if (previous.stories !== this.props.stories) this.toggleScreenPanel(true);
+  }
+
+  override componentWillUnmount() {
+    clearTimeout(this.splashTimer);
+    stopTimer();
+    PlayerEvents.removeEvents();
+    void PlayerAPI.reset()
+      .then(() => PlayerAPI.destroy())
+      .catch(() => undefined);
+    this.controlsOpacity.removeAllListeners();
+  }
+
+  // A failed read leaves the stored date alone: it may well hold one.
+  async setFirstLaunchData(): Promise<void> {
+    const { values, failed } = await facade.storage.read('firstLaunchDate');
+    if (!failed && values.firstLaunchDate === null) await facade.storage.set({ firstLaunchDate: Date.now() });
+  }
+
+  async getInitialStories(): Promise<readonly LibraryStory[]> {
+    return getSectionStories(this.props.section, this.props.storiesAll, facade.storiesFilter);
+  }
+
+  setScreenPanelPosition = ({ x }: { x: number }) => {
+    facade.utils.animatePosition(this.screenPanelPosition, { x, y: 0 });
+  };
+
+  toggleScreenPanel = (isShown: boolean) => {
+    facade.utils.animate(this.controlsOpacity, isShown ? 1 : 0);
+    this.setScreenPanelPosition({ x: isShown ? 0 : PANEL_HIDDEN_X });
+  };
+
+  onItemPress = async (story: LibraryStory): Promise<void> => {
+    if (this.props.searchIsVisible) return;
+    if (story.parts) await this.starter.onStoryWithPartsPress(story, this.props.currentTrack, this.props.lastTrackPart);
+    else await this.starter.tryPlayAndGoToStory(story);
+  };
+
+  goToStory() {
+    this.props.navigation.navigate('story');
+  }
+
+  onListRefresh = () => {
+    this.setState({ isListRefreshing: true }, () => {
+      setTimeout(() => void this.refreshList(), REFRESH_DELAY_MS);
+    });
+  };
+
+  // Only the two lists change: the player keeps playing, and the search text is not re-applied. A story that
+  // the queue does not hold yet (a download finished meanwhile) gets its queue entries, or a tap on it would
+  // start nothing.
+  async refreshList(): Promise<void> {
+    try {
+      const stories = await this.getInitialStories();
+      facade.utils.setStoriesToStore(stories);
+      ensureQueueHoldsStories(facade.store, stories, facade.utils.getTracksForPlayer);
+    } finally {
+      this.setState({ isListRefreshing: false });
+    }
+  }
+
+  get screenPanelAnimationFinished(): boolean {
+    return this.controlsOpacityValue === 0 || this.controlsOpacityValue === 1;
+  }
+
+  get shouldShowNotifier(): boolean {
+    const { section, oldVersionCode, versionCodeWithNewStories } = this.props;
+    return section.key !== ESectionKey.New && !!oldVersionCode && versionCodeWithNewStories !== VERSION_CODE_WITH_NEW_STORIES;
+  }
+
+  get shouldShowBell(): boolean {
+    const code = this.props.newVersionInfo?.code;
+    return typeof code === 'number' && code > this.props.versionCode;
+  }
+
+  get screenButtonsEnabled(): boolean {
+    return this.controlsOpacityNumber > 0.5;
+  }
+
+  override render() {
+    const { trackListLoading, section } = this.props;
+    const isRefreshable = isRefreshableSection(section);
+    return (
+      <View style={[styles.container, trackListLoading && styles.centred]}>
+        {trackListLoading ? (
+          <Loader color={EColor.white} size={50} />
+        ) : (
+          <StoryList
+            data={this.props.stories}
+            listRef={this.listRef}
+            onItemPress={this.onItemPress}
+            toggleScreenPanel={this.toggleScreenPanel}
+            onRefresh={isRefreshable ? this.onListRefresh : undefined}
+            isRefreshing={isRefreshable && this.state.isListRefreshing}
+            lastTrackPart={this.props.lastTrackPart}
+            playbackPosition={this.props.playbackPosition}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export const StoriesListScreen = connector(StoriesListScreenView);
+
+const styles = getStyles({
+  container: { flex: 1, height: '100%', backgroundColor: colorTheme.current.bg },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+import type { AgeRange } from '../../../catalogue/types';
+import { Foil, Text } from '../../../components';
+import { getAgeIndicator } from '../../../core/helpers';
+import { getStyles } from '../../../core/scaling';
+import { EColor } from '../../../core/theme';
+
+const BADGE_RADIUS = 5;
+
+// The ages a story suits: "3–6" or "10+".
+export function AgeIndicator({ age }: { age: AgeRange }) {
+  return (
+    <View style={styles.badge}>
+      <Foil borderRadius={BADGE_RADIUS} />
+      <Text style={styles.text}>{getAgeIndicator(age)}</Text>
+    </View>
+  );
+}
+
+const styles = getStyles({
+  badge: { borderRadius: BADGE_RADIUS, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
+  text: { fontWeight: 'bold', fontSize: 11, color: EColor.grey },
+});

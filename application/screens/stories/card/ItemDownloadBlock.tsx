@@ -1,0 +1,41 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { Icon, Loader, Text } from '../../../components';
+import { getStyles } from '../../../core/scaling';
+import { EColor } from '../../../core/theme';
+import { panelIconSize, panelStyles } from './panelConstants';
+
+interface ItemDownloadBlockProps {
+  downloadProgress: number | null | undefined;
+  isDownloaded: boolean;
+  isFavorite: boolean;
+}
+
+// No entry: no download runs; null: one started without a percentage yet.
+function DownloadMark({ downloadProgress, isDownloaded }: Omit<ItemDownloadBlockProps, 'isFavorite'>) {
+  if (downloadProgress === null) return <Loader color={EColor.lightGrey2} size={panelIconSize - 2} />;
+  if (typeof downloadProgress === 'number') return <Text style={styles.percent}>{`${downloadProgress}%`}</Text>;
+  if (isDownloaded) return <Icon name="offlinePin" size={panelIconSize} color={EColor.lightGrey2} style={panelStyles.icon} />;
+  return null;
+}
+
+function ItemDownloadBlockView({ downloadProgress, isDownloaded, isFavorite }: ItemDownloadBlockProps) {
+  const mark = useMemo(
+    () => <DownloadMark downloadProgress={downloadProgress} isDownloaded={isDownloaded} />,
+    [downloadProgress, isDownloaded],
+  );
+  return (
+    <View style={styles.block}>
+      {mark}
+      {isFavorite ? <Icon name="star" size={panelIconSize} color={EColor.lightGrey2} style={styles.star} /> : null}
+    </View>
+  );
+}
+
+export const ItemDownloadBlock = memo(ItemDownloadBlockView);
+
+const styles = getStyles({
+  block: { width: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 4 },
+  percent: { fontSize: 14, color: EColor.lightGrey2 },
+  star: { marginLeft: 10, marginTop: 1 },
+});

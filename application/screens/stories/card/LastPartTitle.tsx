@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+import { Text } from '../../../components';
+import { fontFamilies } from '../../../components/fontFamilies';
+import { getStyles } from '../../../core/scaling';
+import { EColor } from '../../../core/theme';
+
+// The last played part's title, shown only together with its progress.
+export function LastPartTitle({ lastProgress, lastPlayedPartTitle }: { lastProgress?: number | null; lastPlayedPartTitle?: string }) {
+  return (
+    <View style={styles.block}>
+      {lastProgress && lastPlayedPartTitle ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {lastPlayedPartTitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = getStyles({
+  block: { flex: 1, marginHorizontal: 4, justifyContent: 'flex-end' },
+  title: { fontFamily: fontFamilies.gunnyRewritten, fontSize: 20, color: EColor.middleLightBlue },
+});

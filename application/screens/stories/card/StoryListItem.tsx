@@ -1,0 +1,150 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { useSelector } from 'react-redux';
+import type { LibraryStory } from '../../../catalogue/types';
+import { Foil, Text, Touchable } from '../../../components';
+import { fontFamilies } from '../../../components/fontFamilies';
+import { VERSION_CODE } from '../../../core/config';
+import { getStyles, scaleSize } from '../../../core/scaling';
+import { ESectionKey } from '../../../core/store/enums';
+import { sectionSelector } from '../../../core/store/selectors';
+import { strings } from '../../../core/strings';
+import { EColor } from '../../../core/theme';
+import type { LastProgressProps } from '../list/withLastProgress';
+import { storyPressDeps } from '../storyPressDeps';
+import { handleStoryPress } from '../storyPress';
+import { ItemFade } from '../swipe/ItemFade';
+import { StorySwipeActions } from '../swipe/StorySwipeActions';
+import { AgeIndicator } from './AgeIndicator';
+import { paddingHorizontal } from './panelConstants';
+import { shortAuthorName } from './shortAuthorName';
+import { createStoryCardSelector } from './storyCardState';
+import { StoryItemPanel } from './StoryItemPanel';
+
+// Past this many stories, scrolling brings the button panel back instead of closing a card's strip.
+const SHORT_LIST_LENGTH = 8;
+
+export interface StoryListItemProps extends LastProgressProps {
+  item: LibraryStory;
+  onPress(story: LibraryStory): Promise<void>;
+  toggleScreenPanel(isShown: boolean): void;
+  itemStyles: StyleProp<ViewStyle>;
+}
+
+function StoryListItemView({ item, onPress, toggleScreenPanel, lastProgress, lastPlayedPartTitle, itemStyles }: StoryListItemProps) {
+  const selectCard = useMemo(() => createStoryCardSelector(item.id), [item.id]);
+  const { isCurrent, storiesAll, In, isFavorite, isDownloaded, downloadProgress } = useSelector(selectCard);
+  const section = useSelector(sectionSelector);
+  const [loaderVisible, setLoaderVisible] = useState(false);
+  const swipeable = useRef<Swipeable>(null);
+
+  const closeSwipeable = useCallback(() => swipeable.current?.close(), []);
+  const onPressCard = () =>
+    void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps);
+
+  const isNew = item.versionCode === VERSION_CODE;
+  const hasBookNumber = !!item.seriesIndex;
+  const titleClearance = (isNew ? NEW_MARK_CLEARANCE : 0) + (hasBookNumber ? BOOK_NUMBER_CLEARANCE : 0);
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      useNativeAnimations={false}
+      renderRightActions={(progress) => (
+        <StorySwipeActions
+          item={item}
+          isFavorite={isFavorite}
+          downloadProgress={downloadProgress}
+          isDownloaded={isDownloaded}
+          progress={progress}
+          closeSwipeable={closeSwipeable}
+        />
+      )}
+      onSwipeableWillOpen={(direction) => direction === 'right' && toggleScreenPanel(false)}
+      onSwipeableWillClose={() => storiesAll.length <= SHORT_LIST_LENGTH && toggleScreenPanel(true)}
+    >
+      <View style={itemStyles}>
+        <Touchable onPress={onPressCard}>
+          <View style={styles.card} accessibilityRole="button" accessibilityLabel={item.title}>
+            <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
+            <Foil />
+            <ItemFade>
+              <View style={styles.topRow}>
+                <View style={[styles.titleBlock, { marginRight: scaleSize(titleClearance) }]}>
+                  {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
+                  <Text style={styles.title}>{item.title}</Text>
+                </View>
+                <View style={styles.age}>
+                  <AgeIndicator age={item.age} />
+                </View>
+              </View>
+              {item.series ? <Text style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text> : null}
+              <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
+              <StoryItemPanel
+                item={item}
+                lastProgress={lastProgress}
+                lastProgressTitle={lastPlayedPartTitle}
+                isCurrent={isCurrent}
+                loaderVisible={loaderVisible}
+                downloadProgress={downloadProgress}
+                isFavorite={isFavorite}
+                isDownloaded={isDownloaded}
+              />
+              {isNew && section.key !== ESectionKey.New ? <Text style={styles.newMark}>{strings.new}</Text> : null}
+            </ItemFade>
+          </View>
+        </Touchable>
+      </View>
+    </Swipeable>
+  );
+}
+
+export const StoryListItem = memo(StoryListItemView);
+
+const BOOK_NUMBER_RADIUS = 10;
+
+function BookNumber({ value }: { value: number }) {
+  return (
+    <View style={styles.bookNumber}>
+      <Foil borderRadius={BOOK_NUMBER_RADIUS} />
+      <Text style={styles.bookNumberText}>{value}</Text>
+    </View>
+  );
+}
+
+const NEW_MARK_CLEARANCE = 45;
+const BOOK_NUMBER_CLEARANCE = 25;
+
+const textShadow = { textShadowColor: EColor.resinBlack, textShadowRadius: 15, textShadowOffset: { width: 0, height: 0 } };
+
+const styles = getStyles({
+  card: { flex: 1, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 7 },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  bookNumber: {
+    width: 20,
+    height: 20,
+    borderRadius: BOOK_NUMBER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: paddingHorizontal,
+    overflow: 'hidden',
+  },
+  bookNumberText: { color: EColor.white, fontSize: 12 },
+  title: { fontFamily: fontFamilies.sriracha, fontSize: 18, lineHeight: 24, color: EColor.gold, ...textShadow },
+  age: { marginTop: 4 },
+  author: { fontFamily: fontFamilies.caveat, fontSize: 22, lineHeight: 24, ...textShadow },
+  series: { color: EColor.grey, marginHorizontal: paddingHorizontal },
+  authorLine: { color: EColor.white, marginHorizontal: paddingHorizontal },
+  newMark: {
+    position: 'absolute',
+    top: 24,
+    right: 4,
+    width: 34,
+    color: EColor.white,
+    fontSize: 18,
+    fontFamily: fontFamilies.caveat,
+  },
+});

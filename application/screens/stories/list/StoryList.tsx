@@ -1,0 +1,101 @@
+import { memo, useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import type { LibraryStory } from '../../../catalogue/types';
+import { getStyles, scaleSize } from '../../../core/scaling';
+import { EColor } from '../../../core/theme';
+import { getListItemHeight } from '../../../core/utils/windowLayout';
+import { StoryListItem } from '../card/StoryListItem';
+import { withLastProgress } from './withLastProgress';
+
+// Every row has the same height, so any story's offset is arithmetic and the list never measures.
+export const ITEM_HEIGHT = getListItemHeight();
+export const SEPARATOR_HEIGHT = scaleSize(1);
+export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
+
+const INITIAL_ROWS = 10;
+const viewabilityConfig = { itemVisiblePercentThreshold: 60, waitForInteraction: true };
+
+const StoryCard = withLastProgress(StoryListItem);
+
+export interface StoryListProps {
+  data: readonly LibraryStory[];
+  listRef: RefObject<FlatList<LibraryStory> | null>;
+  onItemPress(story: LibraryStory): Promise<void>;
+  toggleScreenPanel(isShown: boolean): void;
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken<LibraryStory>[] }) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh?: () => void;
+  isRefreshing: boolean;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  // Not read here: a change of either draws the list again.
+  lastTrackPart: Readonly<Record<string, number>>;
+  playbackPosition: Readonly<Record<string, number | null>>;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const getItemLayout = (_data: ArrayLike<LibraryStory> | null | undefined, index: number) => ({
+  length: ROW_STRIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
+
+const keyExtractor = (story: LibraryStory) => story.id;
+
+function StoryListView(props: StoryListProps) {
+  const { data, listRef, onItemPress, toggleScreenPanel, onScroll, onRefresh, isRefreshing } = props;
+
+  // The web reports viewability only after an interaction; a scroll counts as one, as it does on a phone.
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      listRef.current?.recordInteraction();
+      onScroll?.(event);
+    },
+    [listRef, onScroll],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: LibraryStory }) => (
+      <StoryCard item={item} onPress={onItemPress} toggleScreenPanel={toggleScreenPanel} itemStyles={rowStyles.item} />
+    ),
+    [onItemPress, toggleScreenPanel],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      initialNumToRender={INITIAL_ROWS}
+      ItemSeparatorComponent={Separator}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={props.onViewableItemsChanged}
+      onScroll={onListScroll}
+      scrollEventThrottle={16}
+      onTouchStart={() => listRef.current?.recordInteraction()}
+      ListEmptyComponent={props.ListEmptyComponent}
+      refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
+    />
+  );
+}
+
+export const StoryList = memo(StoryListView);
+
+// The row height is already in screen units.
+const rowStyles = StyleSheet.create({ item: { height: ITEM_HEIGHT } });
+
+const styles = getStyles({
+  separator: { height: 1, backgroundColor: EColor.grey },
+});

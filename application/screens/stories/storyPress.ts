@@ -1,0 +1,39 @@
+// The story card's press: the guards that keep a tap from starting what cannot play, then the screen's start.
+import type { LibraryStory } from '../../catalogue/types';
+
+export interface StoryPress {
+  story: LibraryStory;
+  // The file host's access token; empty while none is loaded.
+  In: string;
+  isDownloaded: boolean;
+  isCurrent: boolean;
+  setLoaderVisible(isVisible: boolean): void;
+  onPress(story: LibraryStory): Promise<void>;
+}
+
+export interface StoryPressDeps {
+  isAnyTrackStarting(): boolean;
+  nextFrame(): Promise<void>;
+  isConnected(): Promise<boolean>;
+  showNoConnectionError(): void;
+  // Opens the reward dialog and answers true when the coins do not cover a stream.
+  checkBalanceForListening(): boolean;
+}
+
+export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps): Promise<void> {
+  if (deps.isAnyTrackStarting()) return;
+  await deps.nextFrame();
+  const isOnline = await deps.isConnected().catch(() => false);
+  if (!isOnline && !press.isDownloaded) {
+    deps.showNoConnectionError();
+    return;
+  }
+  if (!press.In) return;
+  if (!press.isDownloaded && deps.checkBalanceForListening()) return;
+  if (!press.isCurrent) press.setLoaderVisible(true);
+  try {
+    await press.onPress(press.story);
+  } finally {
+    press.setLoaderVisible(false);
+  }
+}

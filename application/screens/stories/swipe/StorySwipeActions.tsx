@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+import { View, type Animated } from 'react-native';
+import type { StoryRecord } from '../../../catalogue/types';
+import { getStyles } from '../../../core/scaling';
+import { getDownloadStateAction } from './downloadStateAction';
+import { getIconScale } from './iconScale';
+import { SwipeActionButton } from './SwipeActionButton';
+import {
+  CancelDownloadSwipeAction,
+  DeleteSwipeAction,
+  DownloadSwipeAction,
+  FavoriteSwipeAction,
+  type SwipeActionBase,
+} from './swipeActions';
+
+interface StorySwipeActionsProps {
+  item: StoryRecord;
+  isFavorite: boolean;
+  downloadProgress: number | null | undefined;
+  isDownloaded: boolean;
+  progress: Animated.AnimatedInterpolation<number>;
+  closeSwipeable(): void;
+}
+
+const downloadStateActions = {
+  download: DownloadSwipeAction,
+  cancel: CancelDownloadSwipeAction,
+  delete: DeleteSwipeAction,
+};
+
+// The strip a swipe to the left reveals. A story with parts is downloaded part by part on the player screen,
+// so its strip holds the favourite toggle alone.
+function StorySwipeActionsView({ item, isFavorite, downloadProgress, isDownloaded, progress, closeSwipeable }: StorySwipeActionsProps) {
+  const Base = useMemo<SwipeActionBase>(
+    () =>
+      function BoundSwipeActionButton(props) {
+        return <SwipeActionButton {...props} closeSwipeable={closeSwipeable} />;
+      },
+    [closeSwipeable],
+  );
+  const scale = useMemo(() => getIconScale(progress), [progress]);
+  const DownloadStateAction = useMemo(
+    () => downloadStateActions[getDownloadStateAction(downloadProgress, isDownloaded)],
+    [downloadProgress, isDownloaded],
+  );
+  return (
+    <View style={styles.strip}>
+      {'parts' in item ? null : <DownloadStateAction itemId={item.id} scale={scale} Base={Base} />}
+      <FavoriteSwipeAction itemId={item.id} scale={scale} Base={Base} isFavorite={isFavorite} />
+    </View>
+  );
+}
+
+export const StorySwipeActions = memo(StorySwipeActionsView);
+
+const styles = getStyles({
+  strip: { flexDirection: 'row', height: '100%' },
+});

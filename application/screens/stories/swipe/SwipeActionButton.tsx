@@ -1,0 +1,33 @@
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { RectButton } from 'react-native-gesture-handler';
+import { Icon } from '../../../components';
+import type { IconName } from '../../../components/iconGlyphs';
+import { getStyles } from '../../../core/scaling';
+
+export interface SwipeActionButtonProps {
+  iconName: IconName;
+  style: StyleProp<ViewStyle>;
+  scale: Animated.AnimatedInterpolation<number>;
+  color?: string;
+  onPress(): void;
+  closeSwipeable(): void;
+}
+
+// The gesture kit's press area: unlike a plain pressable, it does not fire when a drag of the row is released.
+export function SwipeActionButton({ iconName, style, scale, color, onPress, closeSwipeable }: SwipeActionButtonProps) {
+  const press = () => {
+    closeSwipeable();
+    onPress();
+  };
+  return (
+    <RectButton style={[styles.button, style]} onPress={press}>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Icon name={iconName} color={color} />
+      </Animated.View>
+    </RectButton>
+  );
+}
+
+const styles = getStyles({
+  button: { height: '100%', paddingHorizontal: 25, alignItems: 'center', justifyContent: 'center' },
+});
