@@ -22,7 +22,13 @@ export function DrawerButton({ text, disabled = false, onPress }: DrawerButtonPr
 }
 
 const styles = getStyles({
-  box: { borderRadius: 5, backgroundColor: EColor.fruitSalad, paddingVertical: 10, paddingHorizontal: 15, alignItems: 'center' },
+  box: {
+    borderRadius: 5,
+    backgroundColor: EColor.fruitSalad,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+  },
   boxDisabled: { backgroundColor: 'transparent' },
   text: { color: EColor.white, fontSize: 16 },
   textDisabled: { color: EColor.darkGray },

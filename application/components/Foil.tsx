@@ -15,11 +15,7 @@ export interface FoilProps {
 export function Foil({ backgroundColor = EColor.black, borderRadius, opacity }: FoilProps) {
   return (
     <Animated.View
-      style={[
-        styles.foil,
-        { backgroundColor, borderRadius: scaleSize(borderRadius) },
-        opacity != null && { opacity },
-      ]}
+      style={[styles.foil, { backgroundColor, borderRadius: scaleSize(borderRadius) }, opacity != null && { opacity }]}
     />
   );
 }

@@ -11,12 +11,19 @@ export interface TextProps extends PlatformTextProps {
 }
 
 /** The text of the whole app: the theme's colour, and a font size that follows the screen width. */
-export function Text({ style, scaleFont = true, maxFontSizeMultiplier = DEFAULT_MAX_FONT_SIZE_MULTIPLIER, ...rest }: TextProps) {
+export function Text({
+  style,
+  scaleFont = true,
+  maxFontSizeMultiplier = DEFAULT_MAX_FONT_SIZE_MULTIPLIER,
+  ...rest
+}: TextProps) {
   const givenSize = StyleSheet.flatten(style)?.fontSize;
   const size = givenSize || DEFAULT_FONT_SIZE;
   const fontSize = scaleFont ? scaleSize(size) : size;
   // The given style may replace the theme colour, never the computed size.
-  return <PlatformText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, style, { fontSize }]} />;
+  return (
+    <PlatformText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, style, { fontSize }]} />
+  );
 }
 
 const styles = StyleSheet.create({

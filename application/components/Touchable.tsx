@@ -19,12 +19,18 @@ export interface TouchableProps {
 }
 
 /** A press area with the platform's ripple. Like the native one it adds no box of its own: the child is the area. */
-export function Touchable({ children, onPress, useForeground = CAN_DRAW_FOREGROUND_RIPPLE, disabled = false }: TouchableProps) {
+export function Touchable({
+  children,
+  onPress,
+  useForeground = CAN_DRAW_FOREGROUND_RIPPLE,
+  disabled = false,
+}: TouchableProps) {
   const child = Children.only(children);
   return (
     <Pressable onPress={onPress} disabled={disabled} style={styles.noBox}>
       {({ pressed }) => {
-        const ripple = pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;
+        const ripple =
+          pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;
         return useForeground
           ? cloneElement(child, undefined, child.props.children, ripple)
           : cloneElement(child, undefined, ripple, child.props.children);

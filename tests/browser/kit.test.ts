@@ -27,7 +27,10 @@ describe('the interface kit in the browser', () => {
         context.clearRect(0, 0, 48, 48);
         context.fillText(String.fromCharCode(code), 4, 24);
         const alpha = Array.from(context.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3));
-        return { ink: alpha.filter((value) => value > 128).length, shape: alpha.map((value) => (value > 128 ? 1 : 0)).join('') };
+        return {
+          ink: alpha.filter((value) => value > 128).length,
+          shape: alpha.map((value) => (value > 128 ? 1 : 0)).join(''),
+        };
       };
       return codes.map((code) => ({ icon: draw('40px font-icons', code), fallback: draw('40px sans-serif', code) }));
     }, codes);

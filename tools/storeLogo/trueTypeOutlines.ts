@@ -156,7 +156,9 @@ function contoursToPath(contours: Point[][], place: (x: number, y: number) => st
     let control: Point | undefined;
     for (const point of [...ordered, start]) {
       if (point.isOnCurve) {
-        commands.push(control ? `Q${place(control.x, control.y)} ${place(point.x, point.y)}` : `L${place(point.x, point.y)}`);
+        commands.push(
+          control ? `Q${place(control.x, control.y)} ${place(point.x, point.y)}` : `L${place(point.x, point.y)}`,
+        );
         control = undefined;
       } else {
         if (control) {

@@ -2,7 +2,10 @@ import path from 'node:path';
 import { readTrueTypeFont } from './trueTypeOutlines';
 
 export const DEFAULT_FONT_FILE = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
-export const WORD_MARK_FILE = path.resolve(import.meta.dirname, '../../application/components/storeButton/googlePlayWordMark.ts');
+export const WORD_MARK_FILE = path.resolve(
+  import.meta.dirname,
+  '../../application/components/storeButton/googlePlayWordMark.ts',
+);
 
 // In the logo's view box (6.3 172.8 1136 448): right of the triangle, centred on its height.
 const LEFT = 420;

@@ -41,7 +41,13 @@ function ModalDialog({ visible, onShow, title, onClose, onConfirm, children }: M
             style={styles.button}
           />
           {hasConfirm && (
-            <IconButton name="check" size={18} backgroundColor={EColor.juicyGreen} onPress={confirm} style={styles.button} />
+            <IconButton
+              name="check"
+              size={18}
+              backgroundColor={EColor.juicyGreen}
+              onPress={confirm}
+              style={styles.button}
+            />
           )}
         </View>
       </View>

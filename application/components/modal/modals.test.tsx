@@ -105,7 +105,9 @@ describe('Modal', () => {
 
   it('closes before it confirms, with a grey close button beside the confirm button', async () => {
     const calls: string[] = [];
-    render(<Modal visible title="Удалить?" onClose={() => calls.push('close')} onConfirm={() => calls.push('confirm')} />);
+    render(
+      <Modal visible title="Удалить?" onClose={() => calls.push('close')} onConfirm={() => calls.push('confirm')} />,
+    );
     expect(screen.getByText('Удалить?')).toBeTruthy();
     const close = screen.getByText('\ue810').closest('[data-testid="icon-press"]') as HTMLElement;
     expect(getComputedStyle(close).backgroundColor).toBe('rgb(153, 153, 153)');
