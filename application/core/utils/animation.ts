@@ -1,5 +1,6 @@
 // Timing animations of the controls: 200 ms, driven by the platform where it can.
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/environment';
 
 export type AnimationOptions = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & {
   onFinish?: () => void;
@@ -7,8 +8,8 @@ export type AnimationOptions = Partial<Omit<Animated.TimingAnimationConfig, 'toV
 
 const DEFAULT_DURATION_MS = 200;
 
-// The web has no native animation driver: asking for it only logs a warning before falling back.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// Asking for a native driver where there is none only logs a warning before falling back.
+const USE_NATIVE_DRIVER = HAS_NATIVE_ANIMATION_DRIVER;
 
 // Not started. Every member of the options overrides the defaults.
 export function getAnimation(
