@@ -1,5 +1,6 @@
 // The interface kit: screens, dialogs and the shell take every kit control from here. Bindings are live, so
 // members that refer to one another work in any order of loading: nothing is looked up before first use.
+// Members of other groups are passed on at the end; a name the kit has itself is never passed on.
 export { Checkbox } from './Checkbox';
 export { DotNotifier } from './DotNotifier';
 export { DrawerButton } from './DrawerButton';
@@ -17,3 +18,7 @@ export { Switcher, SwitcherItem } from './Switcher';
 export { Text } from './Text';
 export { Toast } from './Toast';
 export { Touchable } from './Touchable';
+
+// Passed on from the player group.
+export { PlayerAPI } from '../services/player/playerAPI';
+export { PlayerEvents } from '../services/player/playerEvents';
