@@ -81,6 +81,18 @@ describe('a download that completes', () => {
   });
 });
 
+describe('the paid edition', () => {
+  it('downloads without charging or refunding anything', async () => {
+    const { download, coins, hasProgress, store, messages } = await downloads({ edition: 'paid' });
+    await download();
+    await waitFor(() => store.getState().general.downloadedTracks.length === 2 && !hasProgress());
+    host.controls.setFault('/a-b/c-d/2.m4a', { cutOffAfter: 100 });
+    await download(`${STORY}__2`, adTypes.partItemDownload);
+    await waitFor(() => !hasProgress(`${STORY}__2`));
+    expect([coins(), messages]).toEqual([25, [FAILED]]);
+  });
+});
+
 describe('the checks before a transfer', () => {
   it('opens the reward dialog for a whole story with 3 coins, but lets a part through and refunds it on failure', async () => {
     const { download, store, actions, coins, progress, hasProgress } = await downloads();

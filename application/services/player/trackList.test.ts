@@ -32,6 +32,13 @@ describe('changeTrackList', () => {
     expect(general.storiesAll).toHaveLength(2);
     expect(general.queueTracks).toHaveLength(3);
   });
+
+  it('changes the playlist even when the audio player is not set up', async () => {
+    const { facade, store } = await startServices();
+    await facade.utils.changeTrackList([kolobok]);
+    expect(store.getState().general.queueTracks.map((entry) => entry.id)).toEqual(['a_kolobok']);
+    expect(store.getState().general.trackListLoading).toBe(false);
+  });
 });
 
 describe('listening history', () => {

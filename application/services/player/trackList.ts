@@ -13,7 +13,9 @@ async function changeTrackList(stories: readonly LibraryStory[]): Promise<void> 
   const { store, utils } = facade;
   store.dispatch(setTrackListLoading(true));
   store.dispatch(setStopTrackId(null));
-  await PlayerAPI.reset();
+  // A player that is not set up (or already destroyed) plays nothing: the playlist still changes, so the list
+  // never stays in its loading state.
+  await PlayerAPI.reset().catch(() => undefined);
   store.dispatch(setCurrentTrack(null));
   const queue = getDeepCopy(getTracksForPlayer(stories));
   const { searchKey } = store.getState().general;
