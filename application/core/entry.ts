@@ -4,18 +4,12 @@ import '../assets/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { getPlatform, setPlatform } from '../platform/platform';
-import { adMob } from '../services/ads/adMob';
-import { fs } from '../services/fileHost/fs';
-import { trackListUtils } from '../services/player/trackList';
-import { tempLinkUtils } from '../services/tempLinks/getTempLinks';
-import { provideService } from './facade';
+import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
 import { Root } from './Root';
 
 setPlatform(createBrowserPlatform());
-provideService('fs', fs);
-provideService('adMob', adMob);
-provideService('mediaUtilities', { ...trackListUtils, ...tempLinkUtils });
+provideMediaServices();
 
 AppRegistry.registerComponent('stories', () => Root);
 getPlatform().audio.registerPlaybackService(PlaybackService);

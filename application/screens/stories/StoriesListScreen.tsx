@@ -2,7 +2,7 @@
 // tick's lifetime, and builds the first playlist from the saved section.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, createRef } from 'react';
-import { Animated, FlatList, View } from 'react-native';
+import { Animated, type FlatList, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
@@ -75,26 +75,32 @@ class StoriesListScreenView extends Component<Props, State> {
     goToStory: () => this.goToStory(),
   });
 
-  override async componentDidMount() {
-    try {
-      startTimer();
-      await this.setFirstLaunchData();
-      PlayerEvents.addEvents();
-      void PlayerAPI.init().catch(() => undefined);
-      // Without the file listing the cards only miss their download marks; the playlist is still built.
-      await facade.utils.updateDownloadedFiles().catch(() => undefined);
-      this.controlsOpacityValue = 1;
-      this.controlsOpacity.addListener(({ value }) => {
-        this.controlsOpacityValue = value;
-        if (value === 0 || value === 1) this.controlsOpacityNumber = value;
-      });
-      const stories = await this.getInitialStories();
-      await facade.utils.changeTrackList(stories);
-    } finally {
-      // Whatever failed above, the app must not stay behind the splash screen.
-      this.splashTimer = setTimeout(() => getPlatform().splash.hide(), SPLASH_DELAY_MS);
-    }
-    this.toggleScreenPanel(true);
+  override componentDidMount() {
+    void this.mount()
+      .finally(() => {
+        // Whatever failed, the app must not stay behind the splash screen.
+        this.splashTimer = setTimeout(() => getPlatform().splash.hide(), SPLASH_DELAY_MS);
+      })
+      .then(
+        () => this.toggleScreenPanel(true),
+        () => facade.utils.showError(),
+      );
+  }
+
+  async mount(): Promise<void> {
+    startTimer();
+    await this.setFirstLaunchData();
+    PlayerEvents.addEvents();
+    void PlayerAPI.init().catch(() => undefined);
+    // Without the file listing the cards only miss their download marks; the playlist is still built.
+    await facade.utils.updateDownloadedFiles().catch(() => undefined);
+    this.controlsOpacityValue = 1;
+    this.controlsOpacity.addListener(({ value }) => {
+      this.controlsOpacityValue = value;
+      if (value === 0 || value === 1) this.controlsOpacityNumber = value;
+    });
+    const stories = await this.getInitialStories();
+    await facade.utils.changeTrackList(stories);
   }
 
   override componentDidUpdate(previous: Props) {
