@@ -33,11 +33,10 @@ describe('changeTrackList', () => {
     expect(general.queueTracks).toHaveLength(3);
   });
 
-  it('changes the playlist even when the audio player is not set up', async () => {
+  it('changes nothing when the audio player cannot be reset, and lets the caller know', async () => {
     const { facade, store } = await startServices();
-    await facade.utils.changeTrackList([kolobok]);
-    expect(store.getState().general.queueTracks.map((entry) => entry.id)).toEqual(['a_kolobok']);
-    expect(store.getState().general.trackListLoading).toBe(false);
+    await expect(facade.utils.changeTrackList([kolobok])).rejects.toThrow();
+    expect(store.getState().general.queueTracks).toEqual([]);
   });
 });
 

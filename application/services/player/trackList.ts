@@ -13,9 +13,7 @@ async function changeTrackList(stories: readonly LibraryStory[]): Promise<void> 
   const { store, utils } = facade;
   store.dispatch(setTrackListLoading(true));
   store.dispatch(setStopTrackId(null));
-  // A player that is not set up (or already destroyed) plays nothing: the playlist still changes, so the list
-  // never stays in its loading state.
-  await PlayerAPI.reset().catch(() => undefined);
+  await PlayerAPI.reset();
   store.dispatch(setCurrentTrack(null));
   const queue = getDeepCopy(getTracksForPlayer(stories));
   const { searchKey } = store.getState().general;
