@@ -163,3 +163,23 @@ describe('the audio focus', () => {
     expect(player().playbackState).toBe('playing');
   });
 });
+
+describe('on iOS', () => {
+  afterEach(() => vi.doUnmock('../../platform/environment'));
+
+  it('has no tick and no audio-focus subscription', async () => {
+    vi.doMock('../../platform/environment', async (importOriginal) => ({
+      ...(await importOriginal<object>()),
+      IS_ANDROID: false,
+      IS_IOS: true,
+    }));
+    const { platform, PlayerEvents } = await startPlayer([]);
+    const subscribe = vi.spyOn(platform.audio, 'addEventListener');
+    PlayerEvents.addEvents();
+    expect(subscribe.mock.calls.map(([event]) => event)).not.toContain('remote-duck');
+    expect(subscribe).toHaveBeenCalledTimes(4);
+    const { startTimer } = await import('../tick/backgroundTick');
+    startTimer();
+    expect(platform.backgroundTimer.activeCount).toBe(0);
+  });
+});
