@@ -33,7 +33,6 @@ const refund = (adType: string) => facade.utils.addCoins(feeOf(adType), false);
 
 const clearProgress = (trackId: string) => facade.store.dispatch(setDownloadProgress(trackId, undefined));
 
-// Delivers false when the balance is too low; the outcome of the transfer reaches the user through the store.
 // Whether a download of the story (itself or any of its parts) is still on its way.
 function isDownloadRunning(storyId: string): boolean {
   return [...downloadTasks].some(
@@ -41,6 +40,7 @@ function isDownloadRunning(storyId: string): boolean {
   );
 }
 
+// Delivers false when the balance is too low; the outcome of the transfer reaches the user through the store.
 async function downloadTrack({ trackId, adType }: DownloadRequest): Promise<false | undefined> {
   const { store, utils, fs } = facade;
   if (!store.getState().general.In) return undefined;
