@@ -2,24 +2,23 @@
 // tick's lifetime, and builds the first playlist from the saved section.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, createRef } from 'react';
-import { Animated, type FlatList, View } from 'react-native';
+import { Animated, type FlatList } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { LibraryStory } from '../../catalogue/types';
-import { Loader } from '../../components';
 import { VERSION_CODE_WITH_NEW_STORIES } from '../../core/config';
 import { facade } from '../../core/facade';
 import type { RootStackParamList } from '../../core/navigation';
-import { getStyles } from '../../core/scaling';
 import { ESectionKey } from '../../core/store/enums';
 import type { RootState } from '../../core/store/store';
-import { colorTheme, EColor } from '../../core/theme';
 import { getPlatform } from '../../platform/platform';
 import { PlayerAPI } from '../../services/player/playerAPI';
 import { PlayerEvents } from '../../services/player/playerEvents';
 import { startTimer, stopTimer } from '../../services/tick/backgroundTick';
 import { StoryList } from './list/StoryList';
+import type { ScreenPanelControls } from './panel/panelControls';
 import { ensureQueueHoldsStories } from './queueCoverage';
 import { getSectionStories, isRefreshableSection } from './sectionStories';
+import { StoriesScreenFrame, type FrameListInputs, type StoriesScreenFrameHandle } from './StoriesScreenFrame';
 import { createStoryStarter, type StoryStarter } from './storyStart';
 
 const SPLASH_DELAY_MS = 300;
@@ -63,6 +62,16 @@ class StoriesListScreenView extends Component<Props, State> {
   controlsOpacityValue = 1;
   controlsOpacityNumber = 1;
   listRef = createRef<FlatList<LibraryStory>>();
+  frameRef = createRef<StoriesScreenFrameHandle>();
+  // The button panel as the screen's frame (search, panel, target button, drawer) uses it.
+  panelControls: ScreenPanelControls = {
+    controlsOpacity: this.controlsOpacity,
+    screenPanelPosition: this.screenPanelPosition,
+    toggleScreenPanel: (isShown) => this.toggleScreenPanel(isShown),
+    getOpacity: () => this.controlsOpacityValue,
+    isAnimationFinished: () => this.screenPanelAnimationFinished,
+    areButtonsEnabled: () => this.screenButtonsEnabled,
+  };
   splashTimer: ReturnType<typeof setTimeout> | undefined;
 
   starter: StoryStarter = createStoryStarter({
@@ -143,6 +152,7 @@ class StoriesListScreenView extends Component<Props, State> {
   };
 
   goToStory() {
+    this.frameRef.current?.hideTargetButton();
     this.props.navigation.navigate('story');
   }
 
@@ -171,7 +181,9 @@ class StoriesListScreenView extends Component<Props, State> {
 
   get shouldShowNotifier(): boolean {
     const { section, oldVersionCode, versionCodeWithNewStories } = this.props;
-    return section.key !== ESectionKey.New && !!oldVersionCode && versionCodeWithNewStories !== VERSION_CODE_WITH_NEW_STORIES;
+    return (
+      section.key !== ESectionKey.New && !!oldVersionCode && versionCodeWithNewStories !== VERSION_CODE_WITH_NEW_STORIES
+    );
   }
 
   get shouldShowBell(): boolean {
@@ -183,33 +195,35 @@ class StoriesListScreenView extends Component<Props, State> {
     return this.controlsOpacityNumber > 0.5;
   }
 
-  override render() {
-    const { trackListLoading, section } = this.props;
-    const isRefreshable = isRefreshableSection(section);
+  renderList = (frameInputs: FrameListInputs) => {
+    const isRefreshable = isRefreshableSection(this.props.section);
     return (
-      <View style={[styles.container, trackListLoading && styles.centred]}>
-        {trackListLoading ? (
-          <Loader color={EColor.white} size={50} />
-        ) : (
-          <StoryList
-            data={this.props.stories}
-            listRef={this.listRef}
-            onItemPress={this.onItemPress}
-            toggleScreenPanel={this.toggleScreenPanel}
-            onRefresh={isRefreshable ? this.onListRefresh : undefined}
-            isRefreshing={isRefreshable && this.state.isListRefreshing}
-            lastTrackPart={this.props.lastTrackPart}
-            playbackPosition={this.props.playbackPosition}
-          />
-        )}
-      </View>
+      <StoryList
+        data={this.props.stories}
+        listRef={this.listRef}
+        onItemPress={this.onItemPress}
+        toggleScreenPanel={this.toggleScreenPanel}
+        onRefresh={isRefreshable ? this.onListRefresh : undefined}
+        isRefreshing={isRefreshable && this.state.isListRefreshing}
+        lastTrackPart={this.props.lastTrackPart}
+        playbackPosition={this.props.playbackPosition}
+        {...frameInputs}
+      />
+    );
+  };
+
+  override render() {
+    return (
+      <StoriesScreenFrame
+        ref={this.frameRef}
+        listRef={this.listRef}
+        panel={this.panelControls}
+        shouldShowBell={this.shouldShowBell}
+        shouldShowNotifier={this.shouldShowNotifier}
+        renderList={this.renderList}
+      />
     );
   }
 }
 
 export const StoriesListScreen = connector(StoriesListScreenView);
-
-const styles = getStyles({
-  container: { flex: 1, height: '100%', backgroundColor: colorTheme.current.bg },
-  centred: { justifyContent: 'center', alignItems: 'center' },
-});

@@ -1,0 +1,188 @@
+import { useImperativeHandle, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Animated,
+  type FlatList,
+  ImageBackground,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { DrawerLayout } from 'react-native-gesture-handler';
+import { useSelector } from 'react-redux';
+import background from '../../assets/img/background.jpg';
+import type { LibraryStory } from '../../catalogue/types';
+import { Loader } from '../../components';
+import { trackIsCurrent } from '../../core/helpers';
+import { getStyles } from '../../core/scaling';
+import { toggleRewardDialog } from '../../core/store/actions';
+import type { RootState } from '../../core/store/store';
+import { colorTheme, EColor } from '../../core/theme';
+import { getWindowSize } from '../../core/utils/windowLayout';
+import { facade } from '../../core/facade';
+import '../../platform/setNativePropsPolyfill';
+import { MenuDrawerView } from './drawer/MenuDrawerView';
+import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
+import { NewVersionDialog } from './NewVersionDialog';
+import type { ScreenPanelControls } from './panel/panelControls';
+import { ScreenPanel } from './panel/ScreenPanel';
+import { TargetButton } from './panel/TargetButton';
+import { usePanelScroll } from './panel/usePanelScroll';
+import { useTargetButton } from './panel/useTargetButton';
+import { NothingFound } from './search/NothingFound';
+import { SearchBar, SearchBarPlaceholder } from './search/SearchBar';
+import { SearchHelpModal } from './search/SearchHelpModal';
+import { useSearchField } from './search/useSearchField';
+
+// What the frame hands to the story list it draws.
+export interface FrameListInputs {
+  ListEmptyComponent: ReactElement | null;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onViewableItemsChanged(info: { viewableItems: ViewToken<LibraryStory>[] }): void;
+}
+
+export interface StoriesScreenFrameHandle {
+  hideTargetButton(): void;
+}
+
+export interface StoriesScreenFrameProps {
+  ref?: Ref<StoriesScreenFrameHandle>;
+  listRef: RefObject<FlatList<LibraryStory> | null>;
+  panel: ScreenPanelControls;
+  shouldShowBell: boolean;
+  shouldShowNotifier: boolean;
+  renderList(inputs: FrameListInputs): ReactNode;
+}
+
+const selectFrameInputs = (state: RootState) => state.general;
+
+/**
+ * The stories screen's composition: the background, the menu drawer around the search bar and the list, the
+ * target button, the button panel, the search help and the new-version dialog.
+ */
+export function StoriesScreenFrame({
+  ref,
+  listRef,
+  panel,
+  shouldShowBell,
+  shouldShowNotifier,
+  renderList,
+}: StoriesScreenFrameProps) {
+  const { searchIsVisible, searchKey, trackListLoading, coins, stories, newVersionInfo } =
+    useSelector(selectFrameInputs);
+  const currentTrack = useSelector((state: RootState) => state.player.currentTrack);
+  const [searchHelpModalVisible, toggleSearchHelpModal] = useState(false);
+  const [newVersionDialogVisible, setNewVersionDialogVisible] = useState(false);
+
+  const search = useSearchField();
+  const target = useTargetButton(listRef);
+  const drawer = useMenuDrawerHost({
+    hideSearchField: search.hideSearchField,
+    toggleScreenPanel: panel.toggleScreenPanel,
+  });
+  const onScroll = usePanelScroll(panel);
+
+  useImperativeHandle(ref, () => ({ hideTargetButton: target.hideTargetButton }), [target.hideTargetButton]);
+
+  const listInputs: FrameListInputs = {
+    ListEmptyComponent: drawer.menuDrawerOpened ? null : (
+      <NothingFound
+        allSearchResults={search.allSearchResults}
+        onShowAllSearchResults={() => void search.showAllSearchResults()}
+      />
+    ),
+    onScroll,
+    onViewableItemsChanged: target.onViewableItemsChanged,
+  };
+
+  const isTargetButtonShown =
+    !shouldShowBell &&
+    !!currentTrack &&
+    !searchIsVisible &&
+    target.targetButtonVisible &&
+    panel.isAnimationFinished() &&
+    stories.length > 0 &&
+    (!searchKey || stories.some((story) => trackIsCurrent(story.id, currentTrack.id)));
+
+  const { width } = getWindowSize();
+
+  return (
+    <View style={[styles.container, trackListLoading && styles.centred]}>
+      <Pressable style={styles.background} onPress={search.hideSearchField}>
+        <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.fill} />
+      </Pressable>
+      {trackListLoading ? (
+        <Loader color={EColor.white} size={50} />
+      ) : (
+        <DrawerLayout
+          ref={drawer.drawerRef}
+          drawerPosition="left"
+          drawerType="front"
+          drawerWidth={width}
+          edgeWidth={width / 2}
+          useNativeAnimations={false}
+          onDrawerStateChanged={drawer.onDrawerStateChanged}
+          renderNavigationView={() => (
+            <MenuDrawerView menuDrawerOpened={drawer.menuDrawerOpened} closeMenuDrawer={drawer.closeMenuDrawer} />
+          )}
+        >
+          <Animated.View style={[styles.column, { transform: search.searchPosition.getTranslateTransform() }]}>
+            {searchIsVisible ? (
+              <SearchBar
+                inputRef={search.inputRef}
+                searchKey={searchKey}
+                onChange={search.onChange}
+                onBlur={search.toggleSearchField}
+                onHelpPress={() => toggleSearchHelpModal(true)}
+              />
+            ) : (
+              <SearchBarPlaceholder />
+            )}
+            {renderList(listInputs)}
+          </Animated.View>
+        </DrawerLayout>
+      )}
+      {isTargetButtonShown && (
+        <TargetButton
+          currentTrack={currentTrack}
+          opacity={panel.controlsOpacity}
+          onPress={() => {
+            if (panel.areButtonsEnabled()) requestAnimationFrame(target.scrollToCurrentTrack);
+          }}
+        />
+      )}
+      {!trackListLoading && !searchIsVisible && (
+        <ScreenPanel
+          panel={panel}
+          searchKey={searchKey}
+          coins={coins}
+          shouldShowBell={shouldShowBell}
+          shouldShowNotifier={shouldShowNotifier}
+          onBellPress={() => setNewVersionDialogVisible(true)}
+          onClearPress={search.clearSearch}
+          onSearchPress={search.toggleSearchField}
+          onMenuPress={drawer.openMenuDrawer}
+          onCoinsPress={() => facade.store.dispatch(toggleRewardDialog(true))}
+        />
+      )}
+      <SearchHelpModal visible={searchHelpModalVisible} onClose={() => toggleSearchHelpModal(false)} />
+      <NewVersionDialog
+        code={newVersionInfo.code}
+        text={newVersionInfo.text}
+        whatNew={newVersionInfo.whatNew}
+        visible={newVersionDialogVisible}
+        onClose={() => setNewVersionDialogVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = getStyles({
+  container: { flex: 1, height: '100%', backgroundColor: colorTheme.current.bg },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { width: '100%', height: '100%' },
+  // The list reaches the bottom edge while the bar is hidden above the top one.
+  column: { flex: 1, marginBottom: -50 },
+});

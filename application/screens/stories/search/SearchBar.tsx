@@ -1,0 +1,74 @@
+import type { RefObject } from 'react';
+import { TextInput, View, type TextStyle, type ViewProps } from 'react-native';
+import { Icon, Touchable } from '../../../components';
+import { getStyles, scaleSize } from '../../../core/scaling';
+import { strings } from '../../../core/strings';
+import { colorTheme, EColor } from '../../../core/theme';
+import { SEARCH_BAR_HEIGHT } from './searchBarLayout';
+
+export interface SearchBarProps {
+  inputRef: RefObject<TextInput | null>;
+  searchKey: string;
+  onChange(text: string): void;
+  // Losing the focus is how every way out of the search ends.
+  onBlur(): void;
+  onHelpPress(): void;
+}
+
+// On the web a press starts by taking the focus from the input, which hides the bar before the press ends;
+// keeping the focus where it is lets the help press arrive.
+// (The web toolkit hands mouse handlers through to the element.)
+const keepInputFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as ViewProps;
+
+export function SearchBar({ inputRef, searchKey, onChange, onBlur, onHelpPress }: SearchBarProps) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={searchKey}
+        placeholder={strings.searchPlaceholder}
+        placeholderTextColor={EColor.middleGray}
+        autoFocus
+        returnKeyType="done"
+        onChangeText={onChange}
+        onBlur={onBlur}
+      />
+      <View style={styles.helpBox} {...keepInputFocus}>
+        <Touchable onPress={onHelpPress}>
+          <View style={styles.helpArea}>
+            <Icon name="helpCircleOutline" size={24} color={EColor.grey} />
+          </View>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+// Stands in for the bar while it is hidden, so that the list keeps its place when the bar slides in.
+export function SearchBarPlaceholder() {
+  return <View style={[styles.bar, styles.placeholder]} />;
+}
+
+const styles = getStyles({
+  bar: {
+    height: SEARCH_BAR_HEIGHT,
+    paddingRight: SEARCH_BAR_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: colorTheme.current.bg,
+    elevation: 3,
+    zIndex: 1,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.5)',
+  },
+  placeholder: { height: SEARCH_BAR_HEIGHT - 1 },
+  input: {
+    flex: 1,
+    marginLeft: 5,
+    color: colorTheme.current.text,
+    fontSize: scaleSize(14),
+    // No focus ring: the bar itself shows where the text goes.
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
+  },
+  helpBox: { position: 'absolute', top: 0, right: 0, width: SEARCH_BAR_HEIGHT, height: SEARCH_BAR_HEIGHT },
+  helpArea: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

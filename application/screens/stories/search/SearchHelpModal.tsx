@@ -1,0 +1,30 @@
+import { Modal, View } from 'react-native';
+import { ModalView } from '../../../components';
+import { colorTheme } from '../../../core/theme';
+import { getStyles } from '../../../core/scaling';
+import { MAX_COLUMN_WIDTH } from '../../../platform/window/windowSize';
+import { SearchHelp } from './SearchHelp';
+
+export interface SearchHelpModalProps {
+  visible: boolean;
+  onClose(): void;
+}
+
+/** The search help in an opaque window that slides in. */
+export function SearchHelpModal({ visible, onClose }: SearchHelpModalProps) {
+  return (
+    <Modal animationType="slide" visible={visible}>
+      <View style={styles.page}>
+        {/* The app is drawn in a phone-width column; so is the help. */}
+        <View style={styles.column}>
+          <ModalView content={<SearchHelp />} onClose={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = getStyles({
+  page: { flex: 1, backgroundColor: colorTheme.current.bg },
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, type TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+import { libraryStories } from '../../../catalogue/library';
+import { facade } from '../../../core/facade';
+import { setSearchKey, setSection, toggleSearchField as toggleSearchFieldAction } from '../../../core/store/actions';
+import { ESectionKey } from '../../../core/store/enums';
+import type { RootState } from '../../../core/store/store';
+import type { SectionRecord } from '../../../core/store/types';
+import { animatePosition } from '../../../core/utils/animation';
+import { getSearchPositionY } from './searchBarLayout';
+
+// The search bar's state: its slide, the count of matches in the whole library, and the ways in and out.
+export function useSearchField() {
+  const store = useStore<RootState>();
+  const searchPosition = useRef(new Animated.ValueXY({ x: 0, y: getSearchPositionY(false) })).current;
+  const inputRef = useRef<TextInput>(null);
+  const [allSearchResults, setAllSearchResults] = useState(0);
+  // Between the focus loss and the flip of the store's flag the bar counts as hidden already.
+  const isHidePending = useRef(false);
+
+  const toggleSearchField = useCallback(() => {
+    if (isHidePending.current) return;
+    const isShown = store.getState().general.searchIsVisible;
+    // The bar goes away a moment after the input has let its focus go.
+    if (isShown) {
+      isHidePending.current = true;
+      setTimeout(() => {
+        isHidePending.current = false;
+        store.dispatch(toggleSearchFieldAction(false));
+      }, 1);
+    } else store.dispatch(toggleSearchFieldAction(true));
+    animatePosition(searchPosition, { y: getSearchPositionY(!isShown) });
+  }, [store, searchPosition]);
+
+  // Every way out of the search ends in the input losing its focus, which hides the bar.
+  const hideSearchField = useCallback(() => {
+    if (!store.getState().general.searchIsVisible || isHidePending.current) return;
+    const input = inputRef.current;
+    if (input?.isFocused()) input.blur();
+    else toggleSearchField();
+  }, [store, toggleSearchField]);
+
+  const onChange = useCallback(
+    (text: string) => {
+      setAllSearchResults(facade.storiesFilter.search(text, libraryStories).length);
+      store.dispatch(setSearchKey(text));
+    },
+    [store],
+  );
+
+  // The matches in the section of all stories. The bar ends hidden whatever state it was in, so that its
+  // flag and its place agree and the cards take taps again.
+  const showAllSearchResults = useCallback(async () => {
+    const section: SectionRecord = { key: ESectionKey.AllStories };
+    store.dispatch(setSection(section));
+    await facade.storage.set({ section });
+    hideSearchField();
+    await facade.utils.changeTrackList(libraryStories);
+  }, [store, hideSearchField]);
+
+  const clearSearch = useCallback(() => store.dispatch(setSearchKey('')), [store]);
+
+  return {
+    searchPosition,
+    inputRef,
+    allSearchResults,
+    toggleSearchField,
+    hideSearchField,
+    onChange,
+    showAllSearchResults,
+    clearSearch,
+  };
+}
