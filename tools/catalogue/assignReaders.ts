@@ -4,7 +4,7 @@ import type { BuiltModule } from './model';
 import type { Random } from './random';
 import { type ReaderSeed, readerSeeds } from './readers';
 
-const LATIN_READER = 'lumen';
+const LATIN_READER = 'silverbell';
 
 export function assignReaders(modules: BuiltModule[], random: Random): ReaderSeed[] {
   const latin = readerSeeds.find((seed) => seed.key === LATIN_READER)!;

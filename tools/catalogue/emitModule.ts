@@ -100,7 +100,8 @@ function recordLines(record: BuiltRecord, names: ModuleNames): string[] {
   ];
   if (record.seriesName) lines.push(`series: ${quote(record.seriesName)},`);
   if (plan.seriesIndex) lines.push(`seriesIndex: ${plan.seriesIndex},`);
-  lines.push(`readers: ${readersOf(record, names)},`);
+  const readers = readersOf(record, names);
+  lines.push(readers === 'readers' ? 'readers,' : `readers: ${readers},`);
   const age = ageText(plan.age);
   if (names.age === age) lines.push('age,');
   else lines.push(`age: ${typeof plan.age === 'string' ? `AgeRanges.${plan.age}` : age},`);
@@ -124,7 +125,8 @@ function recordLines(record: BuiltRecord, names: ModuleNames): string[] {
     if (own === 'part') lines.push('partType: part,');
     if (own === 'null') lines.push('partType: null,');
   }
-  lines.push(`tags: ${tagsOf(record)},`);
+  const tags = tagsOf(record);
+  lines.push(tags === 'tags' ? 'tags,' : `tags: ${tags},`);
   if (plan.isRecommended) lines.push('isRecommended: true,');
   return lines;
 }

@@ -132,5 +132,5 @@ export const readerSeeds: readonly ReaderSeed[] = [
     key: readerKey(surname, givenName),
     name: `${surname} ${givenName}`,
   })),
-  { key: 'lumen', name: 'Lumen' },
+  { key: 'silverbell', name: 'Silverbell' },
 ];
