@@ -32,5 +32,12 @@ const styles = getStyles({
   content: { alignItems: 'center' },
   artwork: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', marginBottom: 10 },
   line: { textAlign: 'center' },
-  storeButton: { backgroundColor: colorTheme.current.textBg, borderRadius: 3, overflow: 'hidden', marginTop: 15 },
+  // Without side space inside, so that the label and the logo fit on one line in the dialog's width.
+  storeButton: {
+    backgroundColor: colorTheme.current.textBg,
+    borderRadius: 3,
+    overflow: 'hidden',
+    paddingHorizontal: 0,
+    marginTop: 15,
+  },
 });

@@ -27,7 +27,7 @@ export function SocialDialog() {
   const visible = useSelector(socialDialogVisibleSelector);
   return (
     <Modal visible={visible} title={strings.weInSocial} onClose={() => dispatch(setSocialDialogVisible(false))}>
-      <View style={styles.row}>
+      <View testID="social-logos" style={styles.row}>
         {profiles.map(({ name, Logo, url }) => (
           <Modal.ButtonContainer
             key={name}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { Text } from '../../components';
+import { Text, Touchable } from '../../components';
 import { getStyles } from '../../core/scaling';
 import type { RootState } from '../../core/store/store';
 import { strings } from '../../core/strings';
@@ -23,9 +23,11 @@ export function RewardAdArea() {
       ) : (
         <>
           {!isConnected && <Text style={styles.offline}>{strings.turnOnInternet}</Text>}
-          <Text role="link" style={styles.link} onPress={() => void watchAd()}>
-            {strings.viewAd}
-          </Text>
+          <Touchable useForeground={false} onPress={() => void watchAd()}>
+            <View style={styles.linkArea}>
+              <Text style={styles.link}>{strings.viewAd}</Text>
+            </View>
+          </Touchable>
         </>
       )}
     </View>
@@ -36,5 +38,6 @@ const styles = getStyles({
   area: { height: 50, alignItems: 'center', justifyContent: 'center' },
   status: { fontSize: 14, textAlign: 'center', color: colorTheme.general.secondary },
   offline: { fontSize: 14, textAlign: 'center', color: EColor.darkOrange },
+  linkArea: { paddingHorizontal: 10, borderRadius: 4 },
   link: { fontSize: 18, textAlign: 'center', color: colorTheme.current.linkText },
 });
