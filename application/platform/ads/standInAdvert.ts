@@ -6,7 +6,7 @@ export interface StandInAdvertOptions {
 }
 
 const OVERLAY_STYLE = [
-  'position:fixed', 'inset:0', 'z-index:2000', 'display:flex', 'flex-direction:column', 'align-items:center',
+  'position:fixed', 'inset:0', 'z-index:2147483647', 'display:flex', 'flex-direction:column', 'align-items:center',
   'justify-content:center', 'gap:16px', 'padding:24px', 'box-sizing:border-box', 'text-align:center',
   'background:rgba(20,22,34,0.97)', 'color:#fff', 'font:16px sans-serif',
 ].join(';');
