@@ -1,3 +1,5 @@
+// The played line follows a drag by a direct change of the drawn view.
+import '../../platform/setNativePropsPolyfill';
 import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -102,5 +104,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 2 },
   buffered: { backgroundColor: EColor.middleGray },
   played: { backgroundColor: EColor.middleBlue },
-  slider: { position: 'absolute', left: 0, right: 0, height: 32, top: Platform.OS === 'ios' ? -4 : 0 },
+  // The thumb's centre runs along the track, 16 in from either side.
+  slider: { position: 'absolute', left: 6, right: 6, height: 32, top: Platform.OS === 'ios' ? -4 : 0 },
 });

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
+import { getStyles } from '../../core/scaling';
+import type { QueueTrack } from '../../core/store/types';
+import { EColor, globalStyles } from '../../core/theme';
+import { DrawerContentWrapper } from './DrawerContentWrapper';
+import { getInfoRows } from './infoRows';
+
+export interface InfoDrawerProps {
+  entry: QueueTrack;
+  showButtons: boolean;
+  onClose: () => void;
+}
+
+/** The right drawer of the player screen: the facts of the story being played. */
+export function InfoDrawer({ entry, showButtons, onClose }: InfoDrawerProps) {
+  return (
+    <DrawerContentWrapper>
+      <View testID="info-drawer">
+        {getInfoRows(entry).map(({ label, value }) => (
+          <View key={label} style={styles.row}>
+            <Text style={[globalStyles.drawerRowText, styles.label]}>{`${label}:`}</Text>
+            <Text style={[globalStyles.drawerRowText, styles.value]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      {showButtons && (
+        <View style={globalStyles.drawerButtonsPanel}>
+          <IconButton name="close" size={18} backgroundColor={EColor.red} onPress={onClose} />
+        </View>
+      )}
+    </DrawerContentWrapper>
+  );
+}
+
+const styles = getStyles({
+  row: { flexDirection: 'row', marginBottom: 10 },
+  label: { width: 120, color: EColor.white },
+  value: { flex: 1, color: EColor.white },
+});

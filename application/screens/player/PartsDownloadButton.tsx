@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { useDispatch } from 'react-redux';
+import { IconButton } from '../../components/IconButton';
+import { setContentsDrawerFileActionsOpened, setContentsDrawerOpened } from '../../core/store/actions';
+import type { DownloadButtonProps } from './StoryDownloadButton';
+
+/** For a story divided into parts: opens the contents drawer with the parts' file actions shown. */
+function PartsDownloadButtonView({ onAction }: DownloadButtonProps) {
+  const dispatch = useDispatch();
+  const onPress = () => {
+    onAction();
+    dispatch(setContentsDrawerOpened(true));
+    dispatch(setContentsDrawerFileActionsOpened(true));
+  };
+  return <IconButton name="download" size={20} foil onPress={onPress} />;
+}
+
+export const PartsDownloadButton = memo(PartsDownloadButtonView);
