@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StoryScreen } from '../screens/player/StoryScreen';
 import { StoriesListScreen } from '../screens/stories/StoriesListScreen';
 import { navigationRef, type RootStackParamList } from './navigation';
-import { PendingStoryScreen } from './PendingStoryScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,7 +13,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="storiesList" screenOptions={screenOptions}>
         <Stack.Screen name="storiesList" component={StoriesListScreen} />
-        <Stack.Screen name="story" component={PendingStoryScreen} />
+        <Stack.Screen name="story" component={StoryScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
