@@ -1,0 +1,129 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { libraryStories } from '../../application/catalogue/library';
+import type { LibraryStory } from '../../application/catalogue/types';
+import { openPhonePage, urls } from './harness';
+import {
+  clearButton,
+  drawnTitles,
+  endSearch,
+  glyphOf,
+  openDrawer,
+  openSearch,
+  pickSection,
+  SEARCH_PLACEHOLDER,
+  storedValue,
+  typeSearch,
+  waitForDrawerClosed,
+  waitForStoriesList,
+} from './storiesScreenPage';
+
+// A one-word query finds the stories whose title, author, a reader or the series holds it, case ignored.
+const holds = (field: string | undefined, query: string) =>
+  !!field && field.toLowerCase().includes(query.toLowerCase());
+const matchesWord = (story: LibraryStory, query: string) =>
+  holds(story.title, query) ||
+  holds(story.author, query) ||
+  story.readers.some((name) => holds(name, query)) ||
+  holds(story.series, query);
+const holdsAge = (story: LibraryStory, age: number) => {
+  const [min, max] = story.age;
+  return max === undefined ? age >= min! : age >= min! && age <= max;
+};
+const titlesOf = (stories: readonly LibraryStory[]) => stories.map((story) => story.title);
+
+// Queries taken from the catalogue itself, so that each finds something.
+const firstWord = (text: string) => text.split(' ').find((word) => word.length >= 4) ?? text;
+const titleQuery = firstWord(libraryStories[0]!.title).toLowerCase();
+const authorQuery = libraryStories[libraryStories.length - 1]!.author.split(' ')[0]!;
+const readerQuery = libraryStories
+  .flatMap((story) => story.readers)
+  .find((name) => name.includes(' '))!
+  .split(' ')[0]!;
+
+describe('searching the playlist', () => {
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+  async function openApp(): Promise<Page> {
+    const { context, page } = await openPhonePage(urls.app);
+    contexts.push(context);
+    await waitForStoriesList(page);
+    return page;
+  }
+
+  // The first cards of the expected list are drawn in order, and nothing else.
+  async function expectList(page: Page, expected: readonly LibraryStory[]) {
+    const titles = titlesOf(expected);
+    await expect.poll(async () => (await drawnTitles(page)).slice(0, 5)).toEqual(titles.slice(0, 5));
+    const drawn = await drawnTitles(page);
+    expect(drawn.every((title) => titles.includes(title))).toBe(true);
+  }
+
+  it.each([
+    ['title', titleQuery, (story: LibraryStory) => matchesWord(story, titleQuery)],
+    ['author', authorQuery, (story: LibraryStory) => matchesWord(story, authorQuery)],
+    ['reader', readerQuery, (story: LibraryStory) => matchesWord(story, readerQuery)],
+    ['age', '3', (story: LibraryStory) => holdsAge(story, 3)],
+  ])('narrows the list by %s ("%s") and keeps it narrowed once the bar is gone', async (_kind, query, matches) => {
+    const page = await openApp();
+    await openSearch(page);
+    await typeSearch(page, query);
+    const expected = libraryStories.filter(matches);
+    expect(expected.length).toBeGreaterThan(0);
+    await expectList(page, expected);
+
+    await endSearch(page);
+    await expectList(page, expected);
+    // A set search text is marked in the panel, whose clear button brings the whole list back.
+    await clearButton(page).click();
+    await expectList(page, libraryStories);
+    await expect.poll(() => page.getByText('Очистить', { exact: true }).count()).toBe(0);
+  });
+
+  it('finds nothing for "new" while no story came with this version, and offers no way elsewhere', async () => {
+    const page = await openApp();
+    await openSearch(page);
+    await typeSearch(page, 'new');
+    await page.getByText('Ничего не найдено', { exact: true }).waitFor();
+    expect(await page.getByText('Посмотреть результаты', { exact: false }).count()).toBe(0);
+  });
+
+  it('jumps from an empty section to the matches in the whole playlist, with the bar hidden and cards tappable', async () => {
+    const page = await openApp();
+    await openDrawer(page);
+    await pickSection(page, 'Плейлист', 'Новинки');
+    await waitForDrawerClosed(page);
+    const newest = Math.max(...libraryStories.map((story) => story.versionCode ?? 0));
+    const outsideNew = libraryStories.find((story) => story.versionCode !== newest)!;
+    const query = firstWord(outsideNew.author).split(' ')[0]!;
+    const allMatches = libraryStories.filter((story) => matchesWord(story, query));
+    const newMatches = allMatches.filter((story) => story.versionCode === newest);
+    expect(newMatches).toEqual([]);
+
+    await openSearch(page);
+    await typeSearch(page, query);
+    await page.getByText('Ничего не найдено', { exact: true }).waitFor();
+    // The keyboard goes first, as on a phone; then the way to all stories can be pressed.
+    await endSearch(page);
+    await page.getByText(`Посмотреть результаты в общем плейлисте (${allMatches.length})`, { exact: true }).click();
+
+    await expectList(page, allMatches);
+    expect(await storedValue(page, 'section')).toEqual({ key: 'allStories' });
+    // The bar is hidden for good: no input waits off screen and the panel shows its buttons.
+    expect(await page.getByPlaceholder(SEARCH_PLACEHOLDER).count()).toBe(0);
+    await glyphOf(page, 'magnify').waitFor();
+    expect(await page.getByText('Очистить', { exact: true }).count()).toBe(1);
+  });
+
+  it('offers its help from the search bar, pressed while the input has the focus', async () => {
+    const page = await openApp();
+    await openSearch(page);
+    await glyphOf(page, 'helpCircleOutline').first().click();
+    await page.getByText('Поиск', { exact: true }).waitFor();
+    await page.getByText('Поиск по возрасту.', { exact: false }).first().waitFor();
+    await page.screenshot({ path: '/tmp/velunka-search-help.png' });
+    await glyphOf(page, 'close').last().click();
+    await expect.poll(() => page.getByText('Поиск по возрасту.', { exact: false }).count()).toBe(0);
+  });
+});
