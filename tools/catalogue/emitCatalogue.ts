@@ -60,12 +60,28 @@ async function formatted(files: Map<string, string | Buffer>, root: string): Pro
   }
 }
 
+// The two given-name-first names of three words that story cards show in full.
+const NAMES_SHOWN_WHOLE = ['osinskayaLM', 'sedovaPA'];
+
+function namesShownWholeSource(): string {
+  return [
+    '// Author names that story cards show in full although they have three words. Catalogue data.',
+    "import { PersonAuthorNames } from './authorNames';",
+    '',
+    'export const AUTHOR_NAMES_SHOWN_WHOLE: readonly string[] = [',
+    ...NAMES_SHOWN_WHOLE.map((key) => `  PersonAuthorNames.${key},`),
+    '];',
+    '',
+  ].join('\n');
+}
+
 export async function emitCatalogue(catalogue: Catalogue, configRoot: string): Promise<Map<string, string | Buffer>> {
   const files = new Map<string, string | Buffer>();
   for (const module of catalogue.modules) files.set(`${CONTENT_DIRECTORY}/${module.author.key}.ts`, emitModule(module));
   files.set(`${CONTENT_DIRECTORY}/index.ts`, indexSource(catalogue));
   files.set(`${NAMES_DIRECTORY}/authorNames.ts`, authorNamesSource());
   files.set(`${NAMES_DIRECTORY}/readerNames.ts`, readerNamesSource());
+  files.set(`${NAMES_DIRECTORY}/authorNamesShownWhole.ts`, namesShownWholeSource());
   for (const module of catalogue.modules) {
     for (const record of module.records) {
       if (record.cover.sharedWith) continue;
