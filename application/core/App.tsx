@@ -4,10 +4,12 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '../components/Toast';
+import { ProDialog, RewardDialog, SocialDialog, TimerDialog } from '../dialogs';
 import { IS_ANDROID } from '../platform/environment';
 import { getPlatform } from '../platform/platform';
 import { useStopTrackId } from '../services/tick/sleepTimerHooks';
 import { AppNavigator } from './AppNavigator';
+import { NO_ADS } from './config';
 import { useMapStorageToStore } from './restore/useMapStorageToStore';
 import { useNetworkReports } from './useNetworkReports';
 import { getStyles } from './scaling';
@@ -33,6 +35,10 @@ export function App() {
       <StatusBarStrip />
       <SafeAreaView style={styles.main}>
         <AppNavigator />
+        <TimerDialog />
+        <SocialDialog />
+        <ProDialog />
+        {NO_ADS ? null : <RewardDialog />}
         <Toast />
       </SafeAreaView>
     </SafeAreaProvider>

@@ -14,7 +14,7 @@ interface ItemDownloadBlockProps {
 // No entry: no download runs; null: one started without a percentage yet.
 function DownloadMark({ downloadProgress, isDownloaded }: Omit<ItemDownloadBlockProps, 'isFavorite'>) {
   if (downloadProgress === null) return <Loader color={EColor.lightGrey2} size={panelIconSize - 2} />;
-  if (typeof downloadProgress === 'number') return <Text style={styles.percent}>{`${downloadProgress}%`}</Text>;
+  if (typeof downloadProgress === 'number') return <Text numberOfLines={1} style={styles.percent}>{`${downloadProgress}%`}</Text>;
   if (isDownloaded) return <Icon name="offlinePin" size={panelIconSize} color={EColor.lightGrey2} style={panelStyles.icon} />;
   return null;
 }
@@ -35,7 +35,8 @@ function ItemDownloadBlockView({ downloadProgress, isDownloaded, isFavorite }: I
 export const ItemDownloadBlock = memo(ItemDownloadBlockView);
 
 const styles = getStyles({
-  block: { width: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 4 },
+  // At least 50 wide: a percentage beside the star must not wrap.
+  block: { minWidth: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 4 },
   percent: { fontSize: 14, color: EColor.lightGrey2 },
   star: { marginLeft: 10, marginTop: 1 },
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
-import { Foil, Text, Touchable } from '../../../components';
+import { Foil, Text } from '../../../components';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
 import { getStyles, scaleSize } from '../../../core/scaling';
@@ -65,8 +65,9 @@ function StoryListItemView({ item, onPress, toggleScreenPanel, lastProgress, las
       onSwipeableWillClose={() => storiesAll.length <= SHORT_LIST_LENGTH && toggleScreenPanel(true)}
     >
       <View style={itemStyles}>
-        <Touchable onPress={onPressCard}>
-          <View style={styles.card} accessibilityRole="button" accessibilityLabel={item.title}>
+        {/* The gesture kit's press area: a plain pressable would also fire when a drag of the row is released. */}
+        <RectButton style={styles.card} onPress={onPressCard} accessibilityRole="button" accessibilityLabel={item.title}>
+          <View style={styles.fill}>
             <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
             <Foil />
             <ItemFade>
@@ -94,7 +95,7 @@ function StoryListItemView({ item, onPress, toggleScreenPanel, lastProgress, las
               {isNew && section.key !== ESectionKey.New ? <Text style={styles.newMark}>{strings.new}</Text> : null}
             </ItemFade>
           </View>
-        </Touchable>
+        </RectButton>
       </View>
     </Swipeable>
   );
@@ -120,6 +121,7 @@ const textShadow = { textShadowColor: EColor.resinBlack, textShadowRadius: 15, t
 
 const styles = getStyles({
   card: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 7 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -1,0 +1,186 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { urls } from './harness';
+import {
+  advanceWallClock,
+  audioState,
+  cardOf,
+  documentFiles,
+  glyphs,
+  listedStories,
+  openApp,
+  reloadApp,
+  backToList,
+  playlistButton,
+  stored,
+  swipeOpen,
+  tapStripButton,
+} from './storiesJourney';
+
+const contexts: BrowserContext[] = [];
+afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+async function open(url = urls.app) {
+  const opened = await openApp(url);
+  contexts.push(opened.context);
+  return opened.page;
+}
+
+async function firstStory(page: Page, hasParts: boolean): Promise<string> {
+  const story = (await listedStories(page)).find((listed) => listed.hasParts === hasParts);
+  if (!story) throw new Error(`No story ${hasParts ? 'with' : 'without'} parts is listed`);
+  return story.title;
+}
+
+async function expectPlaying(page: Page) {
+  await expect.poll(async () => (await audioState(page))?.currentTime ?? 0, { timeout: 15000 }).toBeGreaterThan(0.5);
+}
+
+// The file host's path of a story's recording, from the story id.
+const recordingPath = (storyId: string) => `/${storyId.replace('_', '/')}/track.m4a`;
+
+async function setFault(target: string, fault: unknown) {
+  await fetch(`${urls.fileHost}/__test/faults`, { method: 'POST', body: JSON.stringify({ target, fault }) });
+}
+
+describe('the stories list of a new user', () => {
+  it('shows the catalogue as cards with covers, age badges and durations', async () => {
+    const page = await open();
+    const cards = await listedStories(page);
+    expect(cards.length).toBeGreaterThan(3);
+    const firstCard = cardOf(page, cards[0]?.title ?? '');
+    await expect.poll(() => firstCard.textContent()).toMatch(/\d+(–\d+|\+)/);
+    expect(await firstCard.textContent()).toMatch(/\d+:\d\d/);
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length))
+      .toBeGreaterThanOrEqual(3);
+    await page.screenshot({ path: '/tmp/velunka-stories-list.png' });
+  });
+
+  it('plays a streamed story, records it as recent and charges the listening fee after 30 % of it', async () => {
+    const page = await open();
+    const title = await firstStory(page, false);
+    await cardOf(page, title).click();
+    await expectPlaying(page);
+    expect((await audioState(page))?.src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/t\//);
+    await expect.poll(() => playlistButton(page).count()).toBe(1);
+    await expect.poll(() => stored(page, 'recentTracks')).toHaveLength(1);
+    expect(await stored(page, 'coins')).toBeUndefined();
+
+    // The fee is due at the first player event after 30 % of the story's duration.
+    await advanceWallClock(page, 10 * 3600 * 1000);
+    await page.evaluate(() => window.startedAudio?.at(-1)?.pause());
+    await expect.poll(() => stored(page, 'coins')).toBe(23);
+  });
+
+  it('starts a story with parts at its first part, and next time at its last played part', async () => {
+    const page = await open();
+    const title = await firstStory(page, true);
+    await cardOf(page, title).click();
+    await expectPlaying(page);
+    const lastParts = (await stored(page, 'lastTrackPart')) as Record<string, number>;
+    const [storyId] = Object.keys(lastParts);
+    expect(lastParts).toEqual({ [storyId ?? '']: 1 });
+
+    await page.evaluate((id) => localStorage.setItem('lastTrackPart', JSON.stringify({ value: { [id]: 2 } })), storyId ?? '');
+    await reloadApp(page);
+    await cardOf(page, title).click();
+    await expectPlaying(page);
+    await expect.poll(() => stored(page, 'lastTrackPart')).toEqual({ [storyId ?? '']: 2 });
+  });
+
+  it('offline, tells that a streamed story needs the Internet', async () => {
+    const page = await open();
+    const title = await firstStory(page, false);
+    await page.context().setOffline(true);
+    await cardOf(page, title).click();
+    await expect.poll(() => page.getByText('Нет подключения к Интернету').isVisible()).toBe(true);
+    expect(await audioState(page)).toBeUndefined();
+    expect(await playlistButton(page).count()).toBe(0);
+  });
+
+  it('downloads a story by its swipe action, plays it offline, deletes it, and keeps a favourite', async () => {
+    const page = await open();
+    const title = await firstStory(page, false);
+
+    await swipeOpen(page, title);
+    await page.screenshot({ path: '/tmp/velunka-swipe-actions.png' });
+    await tapStripButton(page, title, 1);
+    await expect.poll(() => stored(page, 'favorites')).toHaveLength(1);
+    const [storyId = ''] = (await stored(page, 'favorites')) as string[];
+    await expect.poll(() => cardOf(page, title).textContent()).toContain(glyphs.star);
+
+    await setFault(recordingPath(storyId), { slow: { chunkBytes: 4096, intervalMs: 40 }, on: ['download'] });
+    await swipeOpen(page, title);
+    await tapStripButton(page, title, 0);
+    await expect.poll(() => cardOf(page, title).textContent()).toMatch(/\d+%/);
+    await page.screenshot({ path: '/tmp/velunka-download-progress.png' });
+    await expect.poll(() => cardOf(page, title).textContent(), { timeout: 30000 }).toContain(glyphs.offlinePin);
+    expect(await documentFiles(page)).toContain(`${storyId}_track`);
+    expect(await stored(page, 'coins')).toBe(21);
+    await setFault(recordingPath(storyId), {});
+
+    await page.context().setOffline(true);
+    await cardOf(page, title).click();
+    await expectPlaying(page);
+    expect((await audioState(page))?.src).toMatch(/^blob:/);
+    await backToList(page);
+
+    await swipeOpen(page, title);
+    await tapStripButton(page, title, 0);
+    await expect.poll(() => cardOf(page, title).textContent()).not.toContain(glyphs.offlinePin);
+    await expect.poll(() => documentFiles(page)).not.toContain(`${storyId}_track`);
+
+    await swipeOpen(page, title);
+    await tapStripButton(page, title, 1);
+    await expect.poll(() => stored(page, 'favorites')).toEqual([]);
+    expect(await cardOf(page, title).textContent()).not.toContain(glyphs.star);
+  });
+
+  it('opens the reward dialog instead of streaming when the coins run short', async () => {
+    const page = await open();
+    await page.evaluate(() => localStorage.setItem('coins', JSON.stringify({ value: 1 })));
+    await reloadApp(page);
+    const title = await firstStory(page, false);
+    await cardOf(page, title).click();
+    await expect.poll(() => page.getByText('Доступно монет: 1').isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/velunka-reward-dialog.png' });
+    expect(await audioState(page)).toBeUndefined();
+  });
+
+  it('keeps favourites, coins, the recent list and the section over a reload', async () => {
+    const page = await open();
+    const [first, second] = await listedStories(page);
+    await swipeOpen(page, first?.title ?? '');
+    await tapStripButton(page, first?.title ?? '', first?.hasParts ? 0 : 1);
+    await expect.poll(() => stored(page, 'favorites')).toHaveLength(1);
+    await cardOf(page, second?.title ?? '').click();
+    await expectPlaying(page);
+    await expect.poll(() => stored(page, 'recentTracks')).toHaveLength(1);
+    const recent = await stored(page, 'recentTracks');
+
+    await page.evaluate(() => {
+      localStorage.setItem('coins', JSON.stringify({ value: 7 }));
+      localStorage.setItem('section', JSON.stringify({ value: { key: 'favorites' } }));
+    });
+    await reloadApp(page);
+    expect((await listedStories(page)).map((story) => story.title)).toEqual([first?.title]);
+    expect(await cardOf(page, first?.title ?? '').textContent()).toContain(glyphs.star);
+    expect(await stored(page, 'recentTracks')).toEqual(recent);
+    expect(await stored(page, 'coins')).toBe(7);
+  });
+});
+
+describe('the paid edition', () => {
+  it('streams and downloads without coins', async () => {
+    const page = await open(urls.appPaid);
+    const title = await firstStory(page, false);
+    await cardOf(page, title).click();
+    await expectPlaying(page);
+    await backToList(page);
+    await swipeOpen(page, title);
+    await tapStripButton(page, title, 0);
+    await expect.poll(() => cardOf(page, title).textContent(), { timeout: 30000 }).toContain(glyphs.offlinePin);
+    expect(await stored(page, 'coins')).toBeUndefined();
+  });
+});

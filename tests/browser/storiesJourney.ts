@@ -1,0 +1,134 @@
+// What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
+// the browser (its key-value store, its origin-private files, its audio element).
+import type { BrowserContext, Page } from 'playwright-core';
+import { connectBrowser, PHONE_VIEWPORT } from './harness';
+
+// The icon font's glyphs the cards and their swipe strips show.
+export const glyphs = { parts: '\ue80d', offlinePin: '\ue80f', star: '\ue817', playlist: '\ue81a' } as const;
+
+export interface AudioSnapshot {
+  src: string;
+  currentTime: number;
+  paused: boolean;
+}
+
+declare global {
+  interface Window {
+    startedAudio?: HTMLMediaElement[];
+  }
+}
+
+// The app's audio element is not part of the page's document: note each element that is asked to play.
+function recordStartedAudio() {
+  window.startedAudio = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!window.startedAudio?.includes(this)) window.startedAudio?.push(this);
+    return play.call(this);
+  };
+}
+
+// A phone: a touch screen, on which the cards' swipe gestures work.
+export async function openApp(url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  await context.addInitScript(recordStartedAudio);
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitForCards(page);
+  return { context, page };
+}
+
+// The splash screen goes once the first playlist is in place.
+export async function waitForCards(page: Page): Promise<void> {
+  await page.locator('#boot-splash.hidden').waitFor({ state: 'attached' });
+  await page.locator('[role="button"][aria-label]').first().waitFor();
+}
+
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await waitForCards(page);
+}
+
+// The player screen's playlist button leads back to the list.
+export const playlistButton = (page: Page) => page.getByText(glyphs.playlist).filter({ visible: true });
+export const backToList = (page: Page) => playlistButton(page).click();
+
+export const cardOf = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+// Titles of the cards shown, with whether each story is divided into parts.
+export async function listedStories(page: Page): Promise<{ title: string; hasParts: boolean }[]> {
+  const cards = page.locator('[role="button"][aria-label]');
+  return cards.evaluateAll((elements, partsGlyph) =>
+    elements.map((element) => ({
+      title: element.getAttribute('aria-label') ?? '',
+      hasParts: (element.textContent ?? '').includes(partsGlyph),
+    })),
+  glyphs.parts);
+}
+
+export async function audioState(page: Page): Promise<AudioSnapshot | undefined> {
+  return page.evaluate(() => {
+    const element = window.startedAudio?.at(-1);
+    return element && { src: element.src, currentTime: element.currentTime, paused: element.paused };
+  });
+}
+
+// The value the app stored under a key (entries are JSON records with one member `value`).
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const entry = localStorage.getItem(name);
+    return entry === null ? undefined : (JSON.parse(entry) as { value: unknown }).value;
+  }, key);
+}
+
+// Names of every file in the app's origin-private file system.
+export async function documentFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    async function walk(directory: FileSystemDirectoryHandle) {
+      for await (const [name, handle] of directory as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
+        else names.push(name);
+      }
+    }
+    await walk(await navigator.storage.getDirectory());
+    return names;
+  });
+}
+
+// A finger drag from the card's right edge to the left, which reveals its swipe strip.
+export async function swipeOpen(page: Page, title: string): Promise<void> {
+  await cardOf(page, title).waitFor();
+  // The card must stand still (the route's slide may still be under way).
+  await page.waitForTimeout(500);
+  const box = await cardOf(page, title).boundingBox();
+  if (!box) throw new Error(`No card "${title}" on the screen`);
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - step * 10, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+// A button of the revealed strip, counted from its left: the download-state action, then the favourite
+// toggle (a story with parts has the toggle alone). The card has slid left by the strip's width.
+export async function tapStripButton(page: Page, title: string, position: 0 | 1): Promise<void> {
+  const box = await cardOf(page, title).boundingBox();
+  if (!box) throw new Error(`No card "${title}" on the screen`);
+  const buttonWidth = 80;
+  await page.touchscreen.tap(box.x + box.width + buttonWidth * (position + 0.5), box.y + box.height / 2);
+}
+
+// Moves the page's wall clock forward, as if the user had listened that long.
+export async function advanceWallClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate((shift) => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() + shift;
+  }, ms);
+}
