@@ -322,8 +322,8 @@ export const modulePlans: ModulePlan[] = [
     ],
     true,
   ),
-  module(30, { genre: 'fairyTale', age: 'age_4_8', readers: ['R1'] }, [{ code: 40, parts: chapters(6) }]),
-  module(31, { genre: 'fairyTale', age: 'age_4_8', readers: ['R1'] }, [{ code: 41, parts: chapters(6) }]),
+  module(30, { genre: 'story', age: 'age_4_8', readers: ['R1'] }, [{ code: 40, parts: chapters(6) }]),
+  module(31, { genre: 'story', age: 'age_4_8', readers: ['R1'] }, [{ code: 41, parts: chapters(6) }]),
   module(32, { genre: 'fairyTale', age: 'age_4_8', readers: ['M8'] }, [{ code: 21, parts: chapters(6) }]),
   module(
     33,
@@ -382,7 +382,7 @@ export const modulePlans: ModulePlan[] = [
     },
     { code: 51, series: 12, seriesIndex: 3, parts: chapters(20, { isWordInCall: true }) },
   ]),
-  module(43, { genre: 'story', age: 'age_6_10', readers: ['M3a'] }, [
+  module(43, { genre: 'fairyTale', age: 'age_6_10', readers: ['M3a'] }, [
     { code: 46, band: 'd' },
     { code: 47, readers: ['M3a', 's'], parts: chapters(7) },
   ]),
