@@ -1,0 +1,231 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { urls } from './harness';
+import {
+  clearFault,
+  dragThumbTo,
+  expectPaused,
+  expectPlaying,
+  glyph,
+  openPlayerApp,
+  partRow,
+  setFault,
+  startStory,
+  storyScreen,
+  titleText,
+} from './playerJourney';
+import { audioState, documentFiles, stored } from './storiesJourney';
+
+const contexts: BrowserContext[] = [];
+afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+// A story without parts, and one divided into parts whose third part is absent.
+const WHOLE_STORY = 'Белый кит';
+const WHOLE_STORY_ID = 'gromov-i_bely-kit';
+const PARTS_STORY = 'Звёздный путь';
+const PARTS_STORY_ID = 'gromov-i_zvezdny-put';
+
+async function open(options: { clockAt?: Date } = {}): Promise<Page> {
+  const { context, page } = await openPlayerApp(urls.app, options);
+  contexts.push(context);
+  return page;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/velunka-player-${name}.png` });
+
+const audioSrc = async (page: Page) => (await audioState(page))?.src ?? '';
+
+describe('the player screen of a new user', () => {
+  it('shows the cover, the title block and the controls; play/pause, next and previous act on the audio', async () => {
+    const page = await open();
+    await startStory(page, WHOLE_STORY);
+    await expect.poll(() => titleText(page).textContent()).toBe(WHOLE_STORY);
+    await expect
+      .poll(() => storyScreen(page).getByTestId('story-cover').locator('img').getAttribute('src'))
+      .toMatch(/^http:\/\/127\.0\.0\.1:\d+\/t\//);
+    await expect.poll(() => storyScreen(page).getByTestId('duration-text').textContent()).toBe('23:08');
+    await shot(page, 'whole-story');
+
+    await glyph(page, 'pauseCircle').click();
+    await expectPaused(page);
+    await glyph(page, 'playCircle').click();
+    await expectPlaying(page);
+
+    const firstSrc = await audioSrc(page);
+    await glyph(page, 'next').click();
+    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).toBe('Глава, старт');
+    await expectPlaying(page);
+    expect(await audioSrc(page)).not.toBe(firstSrc);
+    await glyph(page, 'previous').click();
+    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).toBe(WHOLE_STORY);
+    await expectPlaying(page);
+  });
+
+  it('seeks while the thumb is dragged and plays at the chosen speed', async () => {
+    const page = await open();
+    await startStory(page, WHOLE_STORY);
+    // The catalogue gives 23:08; the demo recording is shorter, so the drag stays near the start.
+    await dragThumbTo(page, 0.02);
+    await expect.poll(async () => (await audioState(page))?.currentTime ?? 0).toBeGreaterThan(20);
+    await expect.poll(() => storyScreen(page).getByTestId('position-text').textContent()).toMatch(/^00:[2-4]\d$/);
+    expect(await audioState(page)).toMatchObject({ paused: false });
+
+    await storyScreen(page).getByTestId('speed-button').click();
+    await storyScreen(page).getByTestId('speed-1.5').click();
+    await expect.poll(() => page.evaluate(() => window.startedAudio?.at(-1)?.playbackRate)).toBe(1.5);
+    await expect.poll(() => storyScreen(page).getByTestId('speed-button').textContent()).toBe('1.5x');
+    await shot(page, 'speed');
+  });
+
+  it('hides the controls 8 seconds after the last press and shows them again on a tap', async () => {
+    const page = await open({ clockAt: new Date(2026, 11, 28, 18, 0) });
+    await startStory(page, WHOLE_STORY);
+    const controls = storyScreen(page).getByTestId('player-controls');
+    const opacity = () => controls.evaluate((element) => getComputedStyle(element).opacity);
+    await page.clock.runFor(7000);
+    expect(await opacity()).toBe('1');
+    await page.clock.runFor(2000);
+    await expect.poll(opacity).toBe('0');
+    await shot(page, 'controls-hidden');
+    await storyScreen(page).getByTestId('cover-press').click();
+    await expect.poll(opacity).toBe('1');
+    await page.clock.runFor(8500);
+    await expect.poll(opacity).toBe('0');
+  });
+
+  it('lists the parts in the contents drawer and plays a chosen one; an absent part takes no press', async () => {
+    const page = await open();
+    await startStory(page, PARTS_STORY);
+    await glyph(page, 'contents').click();
+    await expect.poll(() => partRow(page, 2).textContent()).toContain('Глава вторая');
+    expect(await partRow(page, 2).textContent()).toContain('Луна');
+    expect(await partRow(page, 3).textContent()).toContain('отсутствует');
+    expect(await partRow(page, 3).textContent()).not.toMatch(/\d\d:\d\d/);
+    await shot(page, 'contents');
+
+    await partRow(page, 3).getByText('сбой связи').click();
+    await page.waitForTimeout(1000);
+    expect(await titleText(page).textContent()).toBe('Глава, старт');
+
+    const firstSrc = await audioSrc(page);
+    await partRow(page, 2).getByText('Луна').click();
+    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).toBe('Луна');
+    await expectPlaying(page);
+    expect(await audioSrc(page)).not.toBe(firstSrc);
+    await expect.poll(() => partRow(page, 2).textContent()).toContain('\ue81c');
+  });
+
+  it('downloads and deletes single parts from the contents drawer', async () => {
+    const page = await open();
+    await startStory(page, PARTS_STORY);
+    await glyph(page, 'contents').click();
+    await glyph(page, 'fileActions').click();
+    const actionOf = (partIndex: number) => partRow(page, partIndex).getByTestId('part-file-action');
+    await expect.poll(() => actionOf(2).textContent()).toBe('\ue816');
+    expect(await actionOf(3).count()).toBe(0);
+    await shot(page, 'file-actions');
+
+    await actionOf(2).click();
+    await expect.poll(() => actionOf(2).textContent(), { timeout: 20000 }).toBe('\ue811');
+    expect(await documentFiles(page)).toContain(`${PARTS_STORY_ID}__2_track`);
+    expect(await partRow(page, 2).textContent()).toContain('\ue80f');
+    await actionOf(2).click();
+    await expect.poll(() => actionOf(2).textContent(), { timeout: 10000 }).toBe('\ue816');
+    expect(await documentFiles(page)).not.toContain(`${PARTS_STORY_ID}__2_track`);
+  });
+
+  it('downloads the story, cancels a download with a refund and deletes the story after the confirmation', async () => {
+    const target = `/${WHOLE_STORY_ID.replace('_', '/')}/track.m4a`;
+    const page = await open();
+    await startStory(page, WHOLE_STORY);
+    const coins = Number(await stored(page, 'coins') ?? 25);
+    await setFault(target, { on: ['download'], slow: { chunkBytes: 2048, intervalMs: 100 } });
+    try {
+      await glyph(page, 'download').first().click();
+      await expect.poll(() => storyScreen(page).getByTestId('download-badge').textContent()).toMatch(/^\d+%$/);
+      await shot(page, 'story-download');
+      expect(await stored(page, 'coins')).toBe(coins - 4);
+      await glyph(page, 'close').first().click();
+      await expect.poll(() => glyph(page, 'download').count()).toBeGreaterThan(0);
+      await expect.poll(() => stored(page, 'coins')).toBe(coins);
+    } finally {
+      await clearFault(target);
+    }
+
+    await glyph(page, 'download').first().click();
+    await expect.poll(() => glyph(page, 'delete').count(), { timeout: 20000 }).toBe(1);
+    expect(await documentFiles(page)).toContain(`${WHOLE_STORY_ID}_track`);
+    await glyph(page, 'delete').click();
+    await expect.poll(() => page.getByText('Удалить из устройства?').isVisible()).toBe(true);
+    await shot(page, 'delete-confirmation');
+    // The grey button leaves the story on the device.
+    await page.getByText('\ue810').filter({ visible: true }).last().click();
+    await expect.poll(() => page.getByText('Удалить из устройства?').count()).toBe(0);
+    expect(await documentFiles(page)).toContain(`${WHOLE_STORY_ID}_track`);
+    await glyph(page, 'delete').click();
+    await page.getByText('\ue822').filter({ visible: true }).click();
+    await expect.poll(() => glyph(page, 'download').count(), { timeout: 10000 }).toBeGreaterThan(0);
+    expect(await documentFiles(page)).not.toContain(`${WHOLE_STORY_ID}_track`);
+  });
+
+  it("shows the story's facts in the info drawer", async () => {
+    const page = await open();
+    await startStory(page, PARTS_STORY);
+    await glyph(page, 'info').click();
+    const drawer = storyScreen(page).getByTestId('info-drawer');
+    await expect.poll(() => drawer.isVisible()).toBe(true);
+    const text = (await drawer.innerText()).replace(/\s+/g, ' ');
+    expect(text).toContain(`Название: ${PARTS_STORY}`);
+    expect(text).toContain('Глава: 1, старт');
+    expect(text).toContain('Серия: Космос');
+    expect(text).toContain('Автор: Громов Игорь Степанович');
+    expect(text).toMatch(/Возрастная категория: \d+–\d+/);
+    expect(text).toContain('Жанр:');
+    await shot(page, 'info');
+  });
+});
+
+describe('the sleep timer on the player screen', () => {
+  async function openTimerSettings(page: Page) {
+    await glyph(page, 'timer').click();
+    await storyScreen(page).page().getByTestId('timer-settings').waitFor();
+  }
+
+  const closeTimerSettings = (page: Page) =>
+    page.getByTestId('timer-settings').locator('xpath=../../..').getByText('\ue810').click();
+
+  it('set to an interval pauses playback when it ends and shows its notice', async () => {
+    const page = await open({ clockAt: new Date(2026, 11, 28, 20, 0, 30) });
+    await startStory(page, WHOLE_STORY);
+    await openTimerSettings(page);
+    await page.getByTestId('timer-switch').click();
+    await page.getByText('Интервал', { exact: true }).click();
+    await expect.poll(() => page.getByText('20:05').count()).toBeGreaterThan(0);
+    await shot(page, 'timer-interval');
+    await closeTimerSettings(page);
+    await expect.poll(() => storyScreen(page).getByTestId('timer-button').textContent()).toContain('20:05');
+    await page.clock.runFor(4 * 60_000 + 40_000);
+    await expectPaused(page);
+    await expect.poll(() => page.getByText('Таймер сработал в 20:05').isVisible()).toBe(true);
+    await shot(page, 'timer-fired');
+  });
+
+  it('set to the end of the story pauses when the story ends and shows its notice', async () => {
+    const page = await open();
+    await startStory(page, WHOLE_STORY);
+    await openTimerSettings(page);
+    await page.getByTestId('timer-switch').click();
+    await page.getByText('Сказка', { exact: true }).click();
+    await closeTimerSettings(page);
+    await expect.poll(() => storyScreen(page).getByTestId('timer-button').textContent()).toContain('сказка');
+    // Close to the end of the short demo recording.
+    const duration = await page.evaluate(() => window.startedAudio?.at(-1)?.duration ?? 0);
+    await page.evaluate((seconds) => {
+      const element = window.startedAudio?.at(-1);
+      if (element) element.currentTime = seconds;
+    }, duration - 2);
+    await expect.poll(() => page.getByText('Таймер сработал по окончании сказки').isVisible(), { timeout: 15000 }).toBe(true);
+    await expectPaused(page);
+    await shot(page, 'timer-story');
+  });
+});

@@ -1,0 +1,97 @@
+// What the player-screen journeys do as a user would: start a story from its card, then press the screen's
+// glyphs, drag its slider and read what the app shows and plays.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
+import { audioState, cardOf, waitForCards } from './storiesJourney';
+
+// The icon font's glyphs of the player screen.
+export const playerGlyphs = {
+  contents: '\ue80d',
+  info: '\ue80c',
+  close: '\ue810',
+  delete: '\ue811',
+  download: '\ue816',
+  star: '\ue817',
+  pauseCircle: '\ue818',
+  playCircle: '\ue81b',
+  previous: '\ue813',
+  next: '\ue814',
+  fileActions: '\ue809',
+  offlinePin: '\ue80f',
+  timer: '\ue81f',
+  check: '\ue822',
+  play: '\ue81c',
+  pause: '\ue819',
+} as const;
+
+// The app's audio element is not part of the page's document: note each element that is asked to play.
+function recordStartedAudio() {
+  window.startedAudio = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!window.startedAudio?.includes(this)) window.startedAudio?.push(this);
+    return play.call(this);
+  };
+}
+
+/** The app on a touch phone; with `clockAt` the page's clock starts there and the test may move it on. */
+export async function openPlayerApp(url: string, { clockAt }: { clockAt?: Date } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  await context.addInitScript(recordStartedAudio);
+  if (clockAt) await context.clock.install({ time: clockAt });
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitForCards(page);
+  return { context, page };
+}
+
+export const storyScreen = (page: Page) => page.getByTestId('story-screen');
+
+// A glyph of the player screen that the user can see (the stories screen stays drawn under it).
+export const glyph = (page: Page, name: keyof typeof playerGlyphs): Locator =>
+  storyScreen(page).getByText(playerGlyphs[name], { exact: true }).filter({ visible: true });
+
+export const titleText = (page: Page) => storyScreen(page).getByTestId('title-block').locator('div[dir="auto"]').first();
+
+export async function startStory(page: Page, title: string): Promise<void> {
+  await cardOf(page, title).click();
+  await storyScreen(page).waitFor();
+  await expectPlaying(page);
+}
+
+export async function expectPlaying(page: Page): Promise<void> {
+  await expect.poll(async () => (await audioState(page))?.paused, { timeout: 15000 }).toBe(false);
+}
+
+export async function expectPaused(page: Page): Promise<void> {
+  await expect.poll(async () => (await audioState(page))?.paused, { timeout: 10000 }).toBe(true);
+}
+
+// The row of a part in the contents drawer, by its part index.
+export const partRow = (page: Page, partIndex: number) => storyScreen(page).getByTestId(`part-${partIndex}`);
+
+export async function setFault(target: string, fault: unknown): Promise<void> {
+  await fetch(`${urls.fileHost}/__test/faults`, { method: 'POST', body: JSON.stringify({ target, fault }) });
+}
+
+export async function clearFault(target: string): Promise<void> {
+  await fetch(`${urls.fileHost}/__test/faults/clear`, { method: 'POST', body: JSON.stringify({ target }) });
+}
+
+// Drags the progress bar's thumb from the start of the track to the given share of it, in small steps as a
+// finger would. The slider's thumb is 20 px wide; its centre runs from 10 px in to 10 px before the end.
+export async function dragThumbTo(page: Page, share: number): Promise<void> {
+  const box = await storyScreen(page).getByTestId('progress-slider').boundingBox();
+  if (!box) throw new Error('No progress slider on the screen');
+  const startX = box.x + 10;
+  const endX = startX + (box.width - 20) * share;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) {
+    await page.mouse.move(startX + ((endX - startX) * step) / 5, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
