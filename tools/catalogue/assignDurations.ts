@@ -1,6 +1,6 @@
 // Durations of every single recording and every part, drawn in bands and then set so the catalogue's sums,
 // extremes and median come out exactly.
-import { decimalPool, drawInRange, type Duration, quantize, SECOND, singleBands, spreadDifference } from './durations';
+import { decimalPool, drawInRange, isWellFormed, quantize, SECOND, singleBands, spreadDifference } from './durations';
 import type { BuiltModule, BuiltPart, BuiltRecord } from './model';
 import type { Random } from './random';
 
@@ -298,6 +298,8 @@ export function assignDurations(modules: BuiltModule[], random: Random): void {
     records.filter((record) => record.parts),
     random,
   );
+  const durations = records.flatMap((record) =>
+    record.parts ? record.parts.map((part) => part.duration) : [record.duration!],
+  );
+  if (!durations.every(isWellFormed)) throw new Error('a duration is not written with its own number of decimals');
 }
-
-export type { Duration };
