@@ -1,0 +1,89 @@
+// Runs in the page before any of its own code (an init script): it notes, on the page's own clock, the moments the
+// bench measures. Kept free of imports and helpers: Playwright ships the function's source text alone.
+
+export interface ProbeOptions {
+  // The card whose first painted frame ends the start-up; null takes the first labelled button.
+  cardTitle: string | null;
+}
+
+export interface BenchProbes {
+  cardPainted: number | null;
+  splashHidden: number | null;
+  pointerDown: number | null;
+  keyDown: number | null;
+  playing: { time: number; src: string }[];
+  moved: { time: number; name: string }[];
+  longFrames: { start: number; duration: number }[];
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbes;
+  }
+}
+
+export function installProbes({ cardTitle }: ProbeOptions): void {
+  const probes: BenchProbes = {
+    cardPainted: null,
+    splashHidden: null,
+    pointerDown: null,
+    keyDown: null,
+    playing: [],
+    moved: [],
+    longFrames: [],
+  };
+  window.__bench = probes;
+
+  // The end of the frame that first shows the card: its animation-frame callback runs before the paint, a task
+  // posted from there runs after it.
+  const afterNextPaint = (note: (time: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => note(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  const cardSelector = cardTitle === null ? '[role="button"][aria-label]' : `[role="button"][aria-label="${CSS.escape(cardTitle)}"]`;
+  let isCardSeen = false;
+  const observer = new MutationObserver(() => {
+    if (!isCardSeen) {
+      const card = document.querySelector(cardSelector);
+      if (card && card.getBoundingClientRect().height > 0) {
+        isCardSeen = true;
+        afterNextPaint((time) => (probes.cardPainted = time));
+      }
+    }
+    const splash = document.getElementById('boot-splash');
+    if (probes.splashHidden === null && splash?.classList.contains('hidden')) probes.splashHidden = performance.now();
+    if (isCardSeen && (probes.splashHidden !== null || !splash)) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+
+  addEventListener('pointerdown', (event) => (probes.pointerDown = event.timeStamp), true);
+  addEventListener('keydown', (event) => (probes.keyDown = event.timeStamp), true);
+
+  // Media events do not bubble and the player's element is not in the document: every element that is asked to
+  // play reports its first "playing".
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
+    this.addEventListener('playing', () => probes.playing.push({ time: performance.now(), src: this.currentSrc }), { once: true });
+    return play.call(this);
+  };
+
+  // A completed download is moved from its staging folder into the audio folder.
+  type Movable = FileSystemFileHandle & { move?: (...args: unknown[]) => Promise<void> };
+  const prototype = FileSystemFileHandle.prototype as Movable;
+  const move = prototype.move;
+  if (move) {
+    prototype.move = async function moveAndNote(this: Movable, ...args: unknown[]) {
+      await move.apply(this, args);
+      probes.moved.push({ time: performance.now(), name: String(args.at(-1)) });
+    };
+  }
+
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probes.longFrames.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
+}

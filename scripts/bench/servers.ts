@@ -1,0 +1,72 @@
+// The bench's own servers: the development file host with its test controls, the app built for an edition and
+// served as it ships, and the floor pages built beside it. Free ports and a fresh build folder every run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import { startFileHost } from '../../filehost/server';
+
+export const repositoryRoot = path.resolve(import.meta.dirname, '../..');
+const configFile = path.join(repositoryRoot, 'vite.config.mts');
+const anyPort = { host: '127.0.0.1', port: 0, strictPort: false };
+
+export type Edition = 'free' | 'paid';
+
+export interface ServedBuild {
+  url: string;
+  outDir: string;
+}
+
+export interface BenchServers {
+  fileHostUrl: string;
+  apps: Record<Edition, ServedBuild>;
+  buildsDir: string;
+  close(): Promise<void>;
+}
+
+async function serve(outDir: string, closers: (() => Promise<void>)[]): Promise<string> {
+  const server: PreviewServer = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: anyPort });
+  closers.push(() => server.close());
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`No address for the build served from ${outDir}`);
+  return url.replace(/\/$/, '');
+}
+
+/** Builds with the app's own configuration; `extra` adds the floor pages' entries and constants. */
+export async function buildWith(edition: Edition, fileHostUrl: string, outDir: string, extra: InlineConfig = {}) {
+  process.env.VELUNKA_EDITION = edition;
+  process.env.VELUNKA_FILE_HOST = fileHostUrl;
+  await build({ configFile, logLevel: 'warn', ...extra, build: { outDir, emptyOutDir: true, ...extra.build } });
+}
+
+export async function startBenchServers(editions: readonly Edition[]): Promise<BenchServers> {
+  const closers: (() => Promise<void>)[] = [];
+  const fileHost = await startFileHost({ host: '127.0.0.1', port: 0, mediaRoot: null, testControls: true });
+  closers.push(() => fileHost.close());
+  const buildsDir = mkdtempSync(path.join(os.tmpdir(), 'velunka-bench-'));
+  const apps = {} as Record<Edition, ServedBuild>;
+  for (const edition of editions) {
+    const outDir = path.join(buildsDir, edition);
+    await buildWith(edition, fileHost.url, outDir);
+    apps[edition] = { outDir, url: await serve(outDir, closers) };
+  }
+  return {
+    fileHostUrl: fileHost.url,
+    apps,
+    buildsDir,
+    async close() {
+      for (const close of closers.reverse()) await close();
+      rmSync(buildsDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Builds the floor pages into the app's own build folder, so that they share its origin and its files. */
+export async function buildFloorPages(servers: BenchServers, edition: Edition, define: Record<string, string>) {
+  await buildWith(edition, servers.fileHostUrl, servers.apps[edition].outDir, {
+    define,
+    build: { emptyOutDir: false, rolldownOptions: { input: path.join(repositoryRoot, FLOOR_PAGE) } },
+  });
+}
+
+export const FLOOR_PAGE = 'scripts/bench/floor/startup.html';
