@@ -13,6 +13,7 @@ import {
   pickSection,
   SEARCH_PLACEHOLDER,
   storedValue,
+  tap,
   typeSearch,
   waitForDrawerClosed,
   waitForStoriesList,
@@ -76,7 +77,7 @@ describe('searching the playlist', () => {
     await endSearch(page);
     await expectList(page, expected);
     // A set search text is marked in the panel, whose clear button brings the whole list back.
-    await clearButton(page).click();
+    await tap(page, clearButton(page));
     await expectList(page, libraryStories);
     await expect.poll(() => page.getByText('Очистить', { exact: true }).count()).toBe(0);
   });

@@ -14,6 +14,8 @@ export const glyphOf = (page: Page, name: IconName) => page.getByText(glyph(name
 
 export async function waitForStoriesList(page: Page): Promise<void> {
   await page.getByText(libraryStories[0]!.title, { exact: true }).first().waitFor({ timeout: 20000 });
+  // The boot splash takes presses until it has been told to go.
+  await page.locator('#boot-splash.hidden').waitFor({ state: 'attached' });
 }
 
 /** Titles of the cards the list has drawn, in list order. */
@@ -23,8 +25,18 @@ export async function drawnTitles(page: Page): Promise<string[]> {
   return texts.filter((text) => known.has(text));
 }
 
+/**
+ * A press where the element is drawn. Playwright's own click first scrolls the element "into view", which
+ * moves the whole app while anything (the hidden toast) reaches below the page's bottom edge.
+ */
+export async function tap(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to tap: the element is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 export async function openSearch(page: Page): Promise<void> {
-  await glyphOf(page, 'magnify').click();
+  await tap(page, glyphOf(page, 'magnify'));
   await expect.poll(() => page.getByPlaceholder(SEARCH_PLACEHOLDER).isVisible()).toBe(true);
 }
 
@@ -50,7 +62,7 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
 const drawerBar = (page: Page) => page.getByText('Плейлист', { exact: true });
 
 export async function openDrawer(page: Page): Promise<void> {
-  await glyphOf(page, 'menu').click();
+  await tap(page, glyphOf(page, 'menu'));
   await expect.poll(() => isOnScreen(drawerBar(page))).toBe(true);
   // The slide-in takes a moment; presses during it may land on the moving drawer.
   await page.waitForTimeout(400);

@@ -127,7 +127,7 @@ export function StoriesScreenFrame({
             <MenuDrawerView menuDrawerOpened={drawer.menuDrawerOpened} closeMenuDrawer={drawer.closeMenuDrawer} />
           )}
         >
-          <Animated.View style={[styles.column, { transform: search.searchPosition.getTranslateTransform() }]}>
+          <Animated.View style={[styles.column, { marginTop: search.searchPosition.y }]}>
             {searchIsVisible ? (
               <SearchBar
                 inputRef={search.inputRef}
@@ -183,6 +183,6 @@ const styles = getStyles({
   centred: { justifyContent: 'center', alignItems: 'center' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { width: '100%', height: '100%' },
-  // The list reaches the bottom edge while the bar is hidden above the top one.
-  column: { flex: 1, marginBottom: -50 },
+  // Moved by its top margin rather than a shift, so that the list always ends at the bottom edge.
+  column: { flex: 1 },
 });
