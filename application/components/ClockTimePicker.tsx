@@ -48,8 +48,20 @@ export function ClockTimePicker({ visible, value, onChange }: ClockTimePickerPro
           <Column testID="picker-minutes" values={MINUTES} chosen={minutes} onChoose={setMinutes} />
         </View>
         <View style={styles.buttons}>
-          <IconButton name="close" size={18} backgroundColor={EColor.middleGray} onPress={() => onChange(undefined)} style={styles.button} />
-          <IconButton name="check" size={18} backgroundColor={EColor.juicyGreen} onPress={confirm} style={styles.button} />
+          <IconButton
+            name="close"
+            size={18}
+            backgroundColor={EColor.middleGray}
+            onPress={() => onChange(undefined)}
+            style={styles.button}
+          />
+          <IconButton
+            name="check"
+            size={18}
+            backgroundColor={EColor.juicyGreen}
+            onPress={confirm}
+            style={styles.button}
+          />
         </View>
       </View>
     </ModalBase>

@@ -24,7 +24,15 @@ export interface ListPickerProps<V> {
 }
 
 /** A button that opens a modal single-choice list; a choice closes the list. */
-export function ListPicker<V>({ items, value, listTitle, style, children, disabled = false, onChange }: ListPickerProps<V>) {
+export function ListPicker<V>({
+  items,
+  value,
+  listTitle,
+  style,
+  children,
+  disabled = false,
+  onChange,
+}: ListPickerProps<V>) {
   const [isOpen, setOpen] = useState(false);
   const choose = (chosen: V) => {
     setOpen(false);

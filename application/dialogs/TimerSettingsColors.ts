@@ -31,7 +31,10 @@ export function useTimerColors(timerEnabled: boolean, timerTime: number) {
   return {
     field: between(colorTheme.current.disabled, isTodayAhead(timerTime) ? EColor.juicyGreen : EColor.middleBlue),
     value: between(colorTheme.current.textDisabledWithBackground, EColor.white),
-    smallWords: words.interpolate({ inputRange: [0, ON], outputRange: [colorTheme.current.bg, colorTheme.general.secondary] }),
+    smallWords: words.interpolate({
+      inputRange: [0, ON],
+      outputRange: [colorTheme.current.bg, colorTheme.general.secondary],
+    }),
     label: between(colorTheme.current.disabled, colorTheme.current.text),
   };
 }

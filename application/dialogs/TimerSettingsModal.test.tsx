@@ -24,7 +24,17 @@ async function openSettings({
   timerTime = at(22, 30),
   partOfStory = false,
 } = {}) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   vi.setSystemTime(now);
   const services = await startServices();
   const { store, actions, platform } = services;
@@ -125,15 +135,18 @@ describe('TimerSettingsModal', () => {
   it.each([
     { partOfStory: false, hasCheckbox: false },
     { partOfStory: true, hasCheckbox: true },
-  ])('in the story mode shows the chapters checkbox for a part only ($partOfStory)', async ({ partOfStory, hasCheckbox }) => {
-    const { store, stored } = await openSettings({ mode: 'story', partOfStory });
-    expect(screen.getByText('Таймер сработает по окончании сказки')).toBeTruthy();
-    expect(!!screen.queryByText('включая главы')).toBe(hasCheckbox);
-    if (!hasCheckbox) return;
-    await pressText('включая главы');
-    expect(store.getState().player.stopTrackIncludeChapters).toBe(true);
-    expect(stored('stopTrackIncludeChapters')).toBe(true);
-  });
+  ])(
+    'in the story mode shows the chapters checkbox for a part only ($partOfStory)',
+    async ({ partOfStory, hasCheckbox }) => {
+      const { store, stored } = await openSettings({ mode: 'story', partOfStory });
+      expect(screen.getByText('Таймер сработает по окончании сказки')).toBeTruthy();
+      expect(!!screen.queryByText('включая главы')).toBe(hasCheckbox);
+      if (!hasCheckbox) return;
+      await pressText('включая главы');
+      expect(store.getState().player.stopTrackIncludeChapters).toBe(true);
+      expect(stored('stopTrackIncludeChapters')).toBe(true);
+    },
+  );
 
   it('keeps the time that the interval set when the time mode is chosen', async () => {
     const { store, stored } = await openSettings({ now: at(10, 7, 40), mode: 'interval' });

@@ -30,7 +30,11 @@ export function TimerSettingsTimeRow() {
       <AnimatedText maxFontSizeMultiplier={1} style={[styles.smallWord, { color: colors.smallWords }]}>
         {isTodayAhead(timerTime) ? strings.timerDialog.today : strings.timerDialog.tomorrow}
       </AnimatedText>
-      <Modal.ButtonContainer containerStyle={styles.noSideSpace} disabled={!timerEnabled} onPress={() => setPickerOpen(true)}>
+      <Modal.ButtonContainer
+        containerStyle={styles.noSideSpace}
+        disabled={!timerEnabled}
+        onPress={() => setPickerOpen(true)}
+      >
         <Animated.View testID="timer-time" style={[styles.field, { backgroundColor: colors.field }]}>
           <AnimatedText maxFontSizeMultiplier={1} style={[styles.value, { color: colors.value }]}>
             {formatTimerTime(timerTime)}

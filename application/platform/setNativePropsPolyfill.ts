@@ -23,7 +23,10 @@ function setNativeProps(this: ChangeableElement, props: NativeProps): void {
   }
   for (const [name, value] of Object.entries(props.style ?? {})) {
     const text = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
-    this.style.setProperty(name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), text);
+    this.style.setProperty(
+      name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
+      text,
+    );
   }
 }
 

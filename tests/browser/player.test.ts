@@ -138,7 +138,7 @@ describe('the player screen of a new user', () => {
     const target = `/${WHOLE_STORY_ID.replace('_', '/')}/track.m4a`;
     const page = await open();
     await startStory(page, WHOLE_STORY);
-    const coins = Number(await stored(page, 'coins') ?? 25);
+    const coins = Number((await stored(page, 'coins')) ?? 25);
     await setFault(target, { on: ['download'], slow: { chunkBytes: 2048, intervalMs: 100 } });
     try {
       await glyph(page, 'download').first().click();
@@ -224,7 +224,9 @@ describe('the sleep timer on the player screen', () => {
       const element = window.startedAudio?.at(-1);
       if (element) element.currentTime = seconds;
     }, duration - 2);
-    await expect.poll(() => page.getByText('Таймер сработал по окончании сказки').isVisible(), { timeout: 15000 }).toBe(true);
+    await expect
+      .poll(() => page.getByText('Таймер сработал по окончании сказки').isVisible(), { timeout: 15000 })
+      .toBe(true);
     await expectPaused(page);
     await shot(page, 'timer-story');
   });

@@ -36,7 +36,10 @@ function recordStartedAudio() {
 }
 
 /** The app on a touch phone; with `clockAt` the page's clock starts there and the test may move it on. */
-export async function openPlayerApp(url: string, { clockAt }: { clockAt?: Date } = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openPlayerApp(
+  url: string,
+  { clockAt }: { clockAt?: Date } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
   await context.addInitScript(recordStartedAudio);
   if (clockAt) await context.clock.install({ time: clockAt });
@@ -52,7 +55,8 @@ export const storyScreen = (page: Page) => page.getByTestId('story-screen');
 export const glyph = (page: Page, name: keyof typeof playerGlyphs): Locator =>
   storyScreen(page).getByText(playerGlyphs[name], { exact: true }).filter({ visible: true });
 
-export const titleText = (page: Page) => storyScreen(page).getByTestId('title-block').locator('div[dir="auto"]').first();
+export const titleText = (page: Page) =>
+  storyScreen(page).getByTestId('title-block').locator('div[dir="auto"]').first();
 
 export async function startStory(page: Page, title: string): Promise<void> {
   await cardOf(page, title).click();

@@ -47,11 +47,6 @@ async function renderControls({ currentIndex = 1, coins = 25, downloaded = false
   return { ...services, store, platform, PlayerAPI, EPlaybackState, delayHideControls, setState };
 }
 
-const press = async (testId: string) => {
-  fireEvent.click(screen.getByTestId(testId).querySelector('[data-testid="icon-press"]') ?? screen.getByTestId(testId));
-  await act(() => vi.advanceTimersToNextFrame());
-};
-
 const pressGlyph = async (glyph: string) => {
   const target = screen.getAllByTestId('icon-press').find((node) => node.textContent === glyph);
   if (!target) throw new Error(`no pressable glyph ${glyph}`);

@@ -37,7 +37,14 @@ const isLoadingState = (state: EPlaybackState) =>
 const ignoreFailure = () => undefined;
 
 /** The bottom panel of the player screen: speed, progress and the row of playback buttons. */
-function PlayerControlsPanel({ downloaded, style, renderContentsIcon, renderInfoIcon, delayHideControls, toggleControls }: PlayerControlsProps) {
+function PlayerControlsPanel({
+  downloaded,
+  style,
+  renderContentsIcon,
+  renderInfoIcon,
+  delayHideControls,
+  toggleControls,
+}: PlayerControlsProps) {
   const playbackState = useSelector(playbackStateSelector);
   const queueButtons = useSelector(queueButtonsSelector);
   const currentTrack = useSelector(currentTrackSelector);
@@ -89,7 +96,11 @@ function PlayerControlsPanel({ downloaded, style, renderContentsIcon, renderInfo
         </Text>
         <View style={styles.buttons}>
           {renderContentsIcon()}
-          <SkipButton name="skipPreviousCircle" enabled={queueButtons.prev} onPress={() => skip(PlayerAPI.skipToPrevious)} />
+          <SkipButton
+            name="skipPreviousCircle"
+            enabled={queueButtons.prev}
+            onPress={() => skip(PlayerAPI.skipToPrevious)}
+          />
           <PlayPauseButton
             isPlaying={isPlaying}
             isLoading={!downloaded && (isLoadingState(playbackState) || isSkipStarted)}

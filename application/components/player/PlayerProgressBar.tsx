@@ -25,7 +25,12 @@ interface DirectlyChangeable {
 }
 
 /** The played and buffered parts of the current track, with a slider that seeks on every step of a drag. */
-export function PlayerProgressBar({ duration, downloaded, onProgressChange, onSlidingComplete }: PlayerProgressBarProps) {
+export function PlayerProgressBar({
+  duration,
+  downloaded,
+  onProgressChange,
+  onSlidingComplete,
+}: PlayerProgressBarProps) {
   const progress = useProgress(getPlatform().audio);
   const isDragged = useRef(false);
   const drawn = useRef<Progress>(progress);
@@ -63,7 +68,11 @@ export function PlayerProgressBar({ duration, downloaded, onProgressChange, onSl
         {!downloaded && (
           <View
             testID="progress-buffered"
-            style={[styles.line, styles.buffered, { width: `${playedPercent(getBufferedFraction(drawn.current), 1)}%` }]}
+            style={[
+              styles.line,
+              styles.buffered,
+              { width: `${playedPercent(getBufferedFraction(drawn.current), 1)}%` },
+            ]}
           />
         )}
         <View

@@ -86,7 +86,11 @@ function SpeedControlBlock({ delayHideControls, toggleControls }: SpeedControlPr
       <View style={styles.button}>
         <Touchable onPress={onButtonPress}>
           <View testID="speed-button" style={styles.disc}>
-            <Foil borderRadius={18} backgroundColor={speed !== 1 ? EColor.darkOrange2 : undefined} opacity={shade.opacity} />
+            <Foil
+              borderRadius={18}
+              backgroundColor={speed !== 1 ? EColor.darkOrange2 : undefined}
+              opacity={shade.opacity}
+            />
             <Text style={[styles.buttonText, speed === 1 && styles.buttonTextOne]}>{`${speed}x`}</Text>
           </View>
         </Touchable>

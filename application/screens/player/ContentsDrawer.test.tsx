@@ -31,7 +31,8 @@ async function renderDrawer({ fileActionsShown = false } = {}) {
   return { ...services, view };
 }
 
-const actionBlock = (partIndex: number) => screen.getByTestId(`part-${partIndex}`).querySelector('[data-testid="part-file-action"]') as HTMLElement | null;
+const actionBlock = (partIndex: number) =>
+  screen.getByTestId(`part-${partIndex}`).querySelector('[data-testid="part-file-action"]') as HTMLElement | null;
 
 describe('ContentsDrawer', () => {
   it('draws rows that appear while the file actions are shown with their actions already shown', async () => {
@@ -80,7 +81,14 @@ describe('pressPartRow', () => {
   });
 
   it.each([
-    { name: 'offline, streamed', isConnected: false, coins: 25, isDownloaded: false, plays: false, toast: 'Нет подключения к Интернету' },
+    {
+      name: 'offline, streamed',
+      isConnected: false,
+      coins: 25,
+      isDownloaded: false,
+      plays: false,
+      toast: 'Нет подключения к Интернету',
+    },
     { name: 'offline, downloaded', isConnected: false, coins: 25, isDownloaded: true, plays: true, toast: null },
     { name: '1 coin, streamed', isConnected: true, coins: 1, isDownloaded: false, plays: false, toast: null },
     { name: '1 coin, downloaded', isConnected: true, coins: 1, isDownloaded: true, plays: true, toast: null },

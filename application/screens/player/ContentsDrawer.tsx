@@ -42,7 +42,11 @@ export function ContentsDrawer({ track, setPlaybackState, setStoryImage, showBut
 
   return (
     <DrawerContentWrapper>
-      <ContentsList data={track.parts ?? []} trackId={track.id} onItemPress={(partIndex) => void onItemPress(partIndex)} />
+      <ContentsList
+        data={track.parts ?? []}
+        trackId={track.id}
+        onItemPress={(partIndex) => void onItemPress(partIndex)}
+      />
       {showButtons && (
         <View style={globalStyles.drawerButtonsPanel}>
           <IconButton

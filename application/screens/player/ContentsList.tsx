@@ -19,7 +19,9 @@ function ContentsListRow({ item, onPress }: { item: PartItem; onPress: (partInde
   const isCurrent = useSelector((state: RootState) => trackIsCurrent(item.id, state.player.currentTrack?.id));
   const ownPlaybackState = useSelector((state: RootState) => (isCurrent ? state.player.playbackState : undefined));
   const fileActionsShown = useSelector((state: RootState) => state.components.contentsDrawerFileActionsOpened);
-  const isDownloaded = useSelector((state: RootState) => facade.fs.checkFileExists(item.id, state.general.downloadedTracks));
+  const isDownloaded = useSelector((state: RootState) =>
+    facade.fs.checkFileExists(item.id, state.general.downloadedTracks),
+  );
   const downloadProgress = useSelector((state: RootState) => state.general.downloadProgress[item.id]);
   const savedPosition = useSelector((state: RootState) => state.player.playbackPosition[item.id]);
   const lastProgress = savedPosition ? (savedPosition / item.time) * 100 : undefined;
@@ -41,7 +43,10 @@ const INITIAL_ROWS = 10;
 
 /** The scrolling list of the story's parts, absent ones included. */
 export function ContentsList({ data, trackId, onItemPress }: ContentsListProps) {
-  const items = useMemo(() => data.map((part) => ({ ...part, id: getTrackPartId(trackId, part.partIndex) })), [data, trackId]);
+  const items = useMemo(
+    () => data.map((part) => ({ ...part, id: getTrackPartId(trackId, part.partIndex) })),
+    [data, trackId],
+  );
   return (
     <FlatList
       data={items}

@@ -38,7 +38,11 @@ export interface ContentsListItemProps {
 
 const SHOWN_CONTENT_SHIFT = scaleSize(42) + scaleSize(10);
 
-const targets = (shown: boolean) => ({ translate: shown ? SHOWN_CONTENT_SHIFT : 0, width: shown ? 1 : 0.01, opacity: shown ? 1 : 0 });
+const targets = (shown: boolean) => ({
+  translate: shown ? SHOWN_CONTENT_SHIFT : 0,
+  width: shown ? 1 : 0.01,
+  opacity: shown ? 1 : 0,
+});
 
 // Rows drawn while the file actions are shown start in the shown position, not sliding in from hidden.
 function useFileActionAnimation(fileActionsShown: boolean, downloadProgress: number | null | undefined) {
@@ -82,13 +86,15 @@ function ContentsListItemRow(props: ContentsListItemProps) {
     let content;
     let onActionPress: (() => void) | undefined;
     if (downloadProgress === null) content = <Loader color={EColor.white} size={30} />;
-    else if (typeof downloadProgress === 'number') content = <Text style={styles.percent}>{`${downloadProgress}%`}</Text>;
+    else if (typeof downloadProgress === 'number')
+      content = <Text style={styles.percent}>{`${downloadProgress}%`}</Text>;
     else if (isDownloaded) {
       content = <Icon name="delete" color={EColor.red} />;
       onActionPress = () => void downloadController.deleteTrack(item.id);
     } else {
       content = <Icon name="download" color={EColor.middleBlue} />;
-      onActionPress = () => void downloadController.downloadTrack({ trackId: item.id, adType: adTypes.partItemDownload });
+      onActionPress = () =>
+        void downloadController.downloadTrack({ trackId: item.id, adType: adTypes.partItemDownload });
     }
     const glyphOpacity = onActionPress ? animation.opacity : 1;
     return (
@@ -119,7 +125,12 @@ function ContentsListItemRow(props: ContentsListItemProps) {
   const renderMarks = () => {
     const mark = renderPlaybackState();
     const pin = shouldShowOfflineIcon ? <Icon name="offlinePin" size={16} /> : null;
-    return <View style={[styles.marks, mark && pin ? styles.marksApart : styles.marksTogether]}>{mark}{pin}</View>;
+    return (
+      <View style={[styles.marks, mark && pin ? styles.marksApart : styles.marksTogether]}>
+        {mark}
+        {pin}
+      </View>
+    );
   };
 
   const duration = item.isAbsent ? null : <Text style={styles.duration}>{getTextTime(item.time)}</Text>;
@@ -211,7 +222,15 @@ const styles = getStyles({
   reserveRight: { paddingRight: 42 },
   titledMarks: { position: 'absolute', top: 14, right: 5, width: 42 - 5 },
   titledDuration: { position: 'absolute', right: 5, bottom: 11 },
-  untitledSide: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 42, paddingLeft: 10, justifyContent: 'center' },
+  untitledSide: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 42,
+    paddingLeft: 10,
+    justifyContent: 'center',
+  },
   plainLine: { flexDirection: 'row', alignItems: 'center' },
   plainSide: { alignItems: 'center', justifyContent: 'center', minWidth: 42 },
   marks: { flexDirection: 'row', alignItems: 'center' },

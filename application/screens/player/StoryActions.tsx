@@ -47,7 +47,13 @@ function StoryActionsRow({ track, onActionPress }: StoryActionsProps) {
     <View style={styles.row}>
       <DownloadAction trackId={track.id} isDownloadPart={!!track.parts} onAction={onActionPress} />
       <View testID="favorite-star">
-        <IconButton name="star" size={20} foil color={isFavorite ? EColor.yellow : EColor.white} onPress={onStarPress} />
+        <IconButton
+          name="star"
+          size={20}
+          foil
+          color={isFavorite ? EColor.yellow : EColor.white}
+          onPress={onStarPress}
+        />
       </View>
     </View>
   );

@@ -36,7 +36,12 @@ function StoryDownloadButtonView({ trackId, isDownloaded, onAction }: DownloadBu
   return (
     <View>
       <View>
-        <IconButton name={isRunning ? 'close' : isDownloaded ? 'delete' : 'download'} size={20} foil onPress={onPress} />
+        <IconButton
+          name={isRunning ? 'close' : isDownloaded ? 'delete' : 'download'}
+          size={20}
+          foil
+          onPress={onPress}
+        />
         {isRunning && (
           <View testID="download-badge" style={styles.badge} pointerEvents="none">
             {progress === null ? (

@@ -13,11 +13,7 @@ import { facade } from '../../core/facade';
 import type { RootStackParamList } from '../../core/navigation';
 import { setContentsDrawerOpened, setPlaybackState, setTimer } from '../../core/store/actions';
 import type { EPlaybackState } from '../../core/store/enums';
-import {
-  currentTrackSelector,
-  timerEnabledSelector,
-  timerTimeSelector,
-} from '../../core/store/selectors';
+import { currentTrackSelector, timerEnabledSelector, timerTimeSelector } from '../../core/store/selectors';
 import type { RootState } from '../../core/store/store';
 import { getWindowSize } from '../../platform/window/windowSize';
 import { PlayerAPI } from '../../services/player/playerAPI';
@@ -178,7 +174,11 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
         {...drawerSettings}
         drawerPosition="right"
         renderNavigationView={() => (
-          <InfoDrawer entry={currentTrack} showButtons={drawerOpened} onClose={() => infoDrawerRef.current?.closeDrawer()} />
+          <InfoDrawer
+            entry={currentTrack}
+            showButtons={drawerOpened}
+            onClose={() => infoDrawerRef.current?.closeDrawer()}
+          />
         )}
         onDrawerStateChanged={(state, willShow) => onDrawerStateChanged(state, willShow, false)}
       >
@@ -227,4 +227,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   invisible: { opacity: 0 },
 });
-

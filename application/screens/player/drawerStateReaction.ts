@@ -10,6 +10,7 @@ export interface DrawerReaction {
 
 export function getDrawerReaction(state: DrawerState, willShow: boolean): DrawerReaction {
   if (state === 'Dragging') return { forceHideControls: !willShow, drawerOpened: willShow };
-  if (state === 'Settling') return { forceHideControls: willShow, drawerOpened: willShow, contentsDrawerOpened: willShow };
+  if (state === 'Settling')
+    return { forceHideControls: willShow, drawerOpened: willShow, contentsDrawerOpened: willShow };
   return { forceHideControls: false };
 }

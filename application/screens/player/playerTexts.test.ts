@@ -6,7 +6,12 @@ import { getDrawerReaction } from './drawerStateReaction';
 import { getInfoRows } from './infoRows';
 import { getStoryTitle } from './storyTitle';
 
-const story = makeStory('a_whole', { readers: ['Первый', 'Второй', 'Третий'], age: [3, 6], series: 'Море', seriesIndex: 2 });
+const story = makeStory('a_whole', {
+  readers: ['Первый', 'Второй', 'Третий'],
+  age: [3, 6],
+  series: 'Море',
+  seriesIndex: 2,
+});
 const partedStory = makeStory('a_parts', {
   partType: 'Глава',
   age: [10],
@@ -68,8 +73,16 @@ describe('getDrawerReaction', () => {
   it.each([
     { state: 'Dragging', willShow: false, reaction: { forceHideControls: true, drawerOpened: false } },
     { state: 'Dragging', willShow: true, reaction: { forceHideControls: false, drawerOpened: true } },
-    { state: 'Settling', willShow: true, reaction: { forceHideControls: true, drawerOpened: true, contentsDrawerOpened: true } },
-    { state: 'Settling', willShow: false, reaction: { forceHideControls: false, drawerOpened: false, contentsDrawerOpened: false } },
+    {
+      state: 'Settling',
+      willShow: true,
+      reaction: { forceHideControls: true, drawerOpened: true, contentsDrawerOpened: true },
+    },
+    {
+      state: 'Settling',
+      willShow: false,
+      reaction: { forceHideControls: false, drawerOpened: false, contentsDrawerOpened: false },
+    },
     { state: 'Idle', willShow: true, reaction: { forceHideControls: false } },
   ] as const)('answers $state with will-show $willShow', ({ state, willShow, reaction }) => {
     expect(getDrawerReaction(state, willShow)).toEqual(reaction);

@@ -11,7 +11,14 @@ export interface SliderStandInProps {
   onSlidingComplete?: (value: number) => void;
 }
 
-export default function SliderStandIn({ value, minimumValue, maximumValue, testID, onValueChange, onSlidingComplete }: SliderStandInProps) {
+export default function SliderStandIn({
+  value,
+  minimumValue,
+  maximumValue,
+  testID,
+  onValueChange,
+  onSlidingComplete,
+}: SliderStandInProps) {
   return (
     <input
       type="range"
