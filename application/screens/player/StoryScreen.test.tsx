@@ -87,6 +87,13 @@ describe('StoryScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('storiesList');
   });
 
+  it('drops an open request of the contents drawer when a story without parts becomes current', async () => {
+    const { store, actions, selectTrack } = await renderScreen({ current: 2 });
+    act(() => void store.dispatch(actions.setContentsDrawerOpened(true)));
+    await selectTrack(0);
+    expect(store.getState().components.contentsDrawerOpened).toBe(false);
+  });
+
   it('draws nothing without a current track', async () => {
     const { store, actions } = await renderScreen();
     act(() => void store.dispatch(actions.setCurrentTrack(null)));

@@ -98,6 +98,15 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
     else drawer.closeDrawer();
   }, [contentsDrawerOpened]);
 
+  // A request left open by a drawer that went away would make the next request no change, and the contents
+  // icon would no longer open the drawer.
+  useEffect(() => {
+    if (!hasContentsDrawer) return;
+    return () => {
+      if (facade.store.getState().components.contentsDrawerOpened) dispatch(setContentsDrawerOpened(false));
+    };
+  }, [hasContentsDrawer, dispatch]);
+
   const onDrawerStateChanged = useCallback(
     (state: DrawerState, willShow: boolean, isContentsDrawer: boolean) => {
       const reaction = getDrawerReaction(state, willShow);
