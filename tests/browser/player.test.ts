@@ -12,6 +12,7 @@ import {
   setFault,
   startStory,
   storyScreen,
+  swipe,
   titleText,
 } from './playerJourney';
 import { audioState, documentFiles, stored } from './storiesJourney';
@@ -166,6 +167,41 @@ describe('the player screen of a new user', () => {
     await page.getByText('\ue822').filter({ visible: true }).click();
     await expect.poll(() => glyph(page, 'download').count(), { timeout: 10000 }).toBeGreaterThan(0);
     expect(await documentFiles(page)).not.toContain(`${WHOLE_STORY_ID}_track`);
+  });
+
+  it('opens the info drawer by a swipe in the right half and the contents drawer in the left half, hiding the controls', async () => {
+    const page = await open();
+    await startStory(page, PARTS_STORY);
+    const controlsOpacity = () =>
+      storyScreen(page)
+        .getByTestId('player-controls')
+        .evaluate((element) => getComputedStyle(element).opacity);
+    // A drawer at rest outside the screen is still laid out: where it lies tells open from closed.
+    const infoDrawerLeft = async () => (await storyScreen(page).getByTestId('info-drawer').boundingBox())?.x ?? -1;
+    await swipe(page, 300, 40);
+    await expect.poll(infoDrawerLeft).toBeLessThan(30);
+    await expect.poll(controlsOpacity).toBe('0');
+    await glyph(page, 'close').last().click();
+    await expect.poll(infoDrawerLeft).toBeGreaterThanOrEqual(384);
+    expect(await controlsOpacity()).toBe('0');
+
+    await swipe(page, 80, 340);
+    await expect.poll(async () => (await partRow(page, 1).boundingBox())?.x ?? -1000).toBeGreaterThanOrEqual(0);
+    await shot(page, 'contents-swiped');
+  });
+
+  it('opens the contents drawer with the file actions shown from the download button of a story with parts', async () => {
+    const page = await open();
+    await startStory(page, PARTS_STORY);
+    await storyScreen(page).getByTestId('title-block').getByText('\ue816').click();
+    await expect.poll(() => partRow(page, 2).getByTestId('part-file-action').isVisible()).toBe(true);
+    await expect
+      .poll(() =>
+        partRow(page, 2)
+          .getByTestId('part-file-action')
+          .evaluate((element) => element.style.transform),
+      )
+      .toBe('scale(1)');
   });
 
   it("shows the story's facts in the info drawer", async () => {

@@ -99,3 +99,19 @@ export async function dragThumbTo(page: Page, share: number): Promise<void> {
   }
   await page.mouse.up();
 }
+
+// A finger drag across the screen from one x to another at mid-height.
+export async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const y = PHONE_VIEWPORT.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 15; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 15, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
