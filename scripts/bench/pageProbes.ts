@@ -10,7 +10,6 @@ export interface BenchProbes {
   cardPainted: number | null;
   splashHidden: number | null;
   pointerDown: number | null;
-  keyDown: number | null;
   playing: { time: number; src: string }[];
   moved: { time: number; name: string }[];
   longFrames: { start: number; duration: number }[];
@@ -27,7 +26,6 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
     cardPainted: null,
     splashHidden: null,
     pointerDown: null,
-    keyDown: null,
     playing: [],
     moved: [],
     longFrames: [],
@@ -60,7 +58,6 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
 
   addEventListener('pointerdown', (event) => (probes.pointerDown = event.timeStamp), true);
-  addEventListener('keydown', (event) => (probes.keyDown = event.timeStamp), true);
 
   // Media events do not bubble and the player's element is not in the document: every element that is asked to
   // play reports its first "playing".
