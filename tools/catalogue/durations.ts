@@ -60,6 +60,19 @@ export function spreadDifference<T>(
   target: number,
 ): void {
   const movable = items.filter((item) => canMove(item) && get(item).decimals === 6);
+  // First each value moves by its share of the room left in its range, so that none is pushed to an edge.
+  const first = target - items.reduce((total, item) => total + get(item).micros, 0);
+  const roomOf = (item: T): number =>
+    first > 0 ? rangeOf(item).high - get(item).micros : get(item).micros - rangeOf(item).low;
+  const room = movable.reduce((total, item) => total + Math.max(0, roomOf(item)), 0);
+  if (room > 0 && Math.abs(first) < room * 0.9) {
+    for (const item of movable) {
+      const duration = get(item);
+      let next = duration.micros + Math.trunc((first * Math.max(0, roomOf(item))) / room);
+      if (next % 10 === 0) next += Math.sign(first) || 1;
+      duration.micros = next;
+    }
+  }
   for (let round = 0; round < 50; round++) {
     const sum = items.reduce((total, item) => total + get(item).micros, 0);
     let difference = target - sum;
