@@ -40,6 +40,7 @@ interface Scene {
   hills: Array<{ base: number; waves: Array<[amplitude: number, period: number, phase: number]>; color: Rgb }>;
   trees: Array<{ x: number; size: number; row: number }>;
   stars: Array<[number, number]>;
+  clouds: Array<{ x: number; y: number; width: number; height: number }>;
 }
 
 function planScene(random: Random, width: number, height: number): Scene {
@@ -74,7 +75,15 @@ function planScene(random: Random, width: number, height: number): Scene {
         random.int(0, Math.round(height * 0.5)),
       ])
     : [];
-  return { isNight, skyTop, skyBottom, light, hills, trees, stars };
+  const clouds = isNight
+    ? []
+    : Array.from({ length: random.int(1, 4) }, () => ({
+        x: random.int(0, width),
+        y: random.int(20, Math.round(height * 0.35)),
+        width: random.int(50, 120),
+        height: random.int(12, 24),
+      }));
+  return { isNight, skyTop, skyBottom, light, hills, trees, stars, clouds };
 }
 
 function hillTop(hill: Scene['hills'][number], x: number): number {
@@ -130,6 +139,17 @@ export function drawLandscape(seed: number, width: number, height: number): Pict
         r = sky[0] + (light.color[0] - sky[0]) * amount;
         g = sky[1] + (light.color[1] - sky[1]) * amount;
         b = sky[2] + (light.color[2] - sky[2]) * amount;
+        for (const cloud of scene.clouds) {
+          const dx = (x - cloud.x) / cloud.width;
+          const dy = (y - cloud.y) / cloud.height;
+          const inside = 1 - (dx * dx + dy * dy);
+          if (inside > 0) {
+            const white = Math.min(0.85, inside * 2);
+            r += (255 - r) * white;
+            g += (255 - g) * white;
+            b += (255 - b) * white;
+          }
+        }
       }
       pixels[at] = Math.round(r);
       pixels[at + 1] = Math.round(g);
