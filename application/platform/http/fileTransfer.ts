@@ -39,17 +39,26 @@ export function startFileTransfer(
 
   const run = async (): Promise<FileTransferAnswer> => {
     let writer: FileWriter | undefined;
+    // The next chunk is read while the last one is being written, as a pipe does: waiting for each write before
+    // the next read halves the speed of a large download. One write at a time, in order.
+    let writing: Promise<void> = Promise.resolve();
     try {
       const answer = await Promise.race([open(controller.signal), canceled]);
-      writer = await files.createWriter(request.path);
+      const fileWriter = await files.createWriter(request.path);
+      writer = fileWriter;
       const report = createProgressReporter(answer.contentLength, request.onProgress);
       let bytesWritten = 0;
       for await (const chunk of answer.chunks) {
+        await writing;
         if (controller.signal.aborted) break;
-        await writer.write(chunk);
-        bytesWritten += chunk.length;
-        report(bytesWritten);
+        writing = fileWriter.write(chunk).then(() => {
+          bytesWritten += chunk.length;
+          report(bytesWritten);
+        });
+        // A failed write is awaited before the next chunk; until then it must not count as unhandled.
+        writing.catch(() => undefined);
       }
+      await writing;
       if (controller.signal.aborted) throw new Error(CANCELED_MESSAGE);
       finished = true;
       await writer.close();
@@ -62,6 +71,7 @@ export function startFileTransfer(
       };
     } catch (error) {
       finished = true;
+      await writing.catch(() => undefined);
       await writer?.abort().catch(() => undefined);
       if (controller.signal.aborted) throw new Error(CANCELED_MESSAGE);
       throw error;
