@@ -21,7 +21,12 @@ export function readVisibleCards(page: Page): Promise<FloorCard[]> {
         const text = node.textContent?.trim() ?? '';
         if (text && text !== title && !icons.test(text)) texts.push(text);
       }
-      return { title, texts, cover: card.querySelector('img')?.src ?? null, height: card.getBoundingClientRect().height };
+      return {
+        title,
+        texts,
+        cover: card.querySelector('img')?.src ?? null,
+        height: card.getBoundingClientRect().height,
+      };
     });
   }, ICON_GLYPHS.source);
 }

@@ -27,11 +27,17 @@ export function cardLocator(page: Page, title: string) {
 }
 
 /** The centre of the first glyph in view, optionally only within a card's row. */
-export async function glyphCentre(page: Page, glyph: string, withinTitle?: string): Promise<{ x: number; y: number } | null> {
+export async function glyphCentre(
+  page: Page,
+  glyph: string,
+  withinTitle?: string,
+): Promise<{ x: number; y: number } | null> {
   return page.evaluate(
     ({ glyph, withinTitle }) => {
       const row = withinTitle
-        ? [...document.querySelectorAll('[role="button"][aria-label]')].find((card) => card.getAttribute('aria-label') === withinTitle)
+        ? [...document.querySelectorAll('[role="button"][aria-label]')].find(
+            (card) => card.getAttribute('aria-label') === withinTitle,
+          )
         : null;
       const rowBox = row?.getBoundingClientRect();
       for (const element of document.querySelectorAll('div')) {

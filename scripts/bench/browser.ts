@@ -10,7 +10,12 @@ export const PHONE_VIEWPORT = { width: 384, height: 800 };
 export const THROTTLED_CPU_RATE = 4;
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, chromiumSandbox: !isRoot, args: chromiumArgs() });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: chromiumArgs(),
+  });
 }
 
 export interface BenchPage {
@@ -49,7 +54,12 @@ export async function openBenchPage(browser: Browser, probeOptions: ProbeOptions
 }
 
 /** Waits for a probe figure the page notes on its own; the bench fails clearly instead of hanging. */
-export async function waitForProbe<T>(bench: BenchPage, read: (probes: BenchProbes) => T | null, what: string, timeoutMs = 30000): Promise<T> {
+export async function waitForProbe<T>(
+  bench: BenchPage,
+  read: (probes: BenchProbes) => T | null,
+  what: string,
+  timeoutMs = 30000,
+): Promise<T> {
   const started = Date.now();
   for (;;) {
     const value = read(await bench.probes());

@@ -49,7 +49,9 @@ export async function downloadOnce(
         headers: { Authorization: `Bearer ${token}`, 'Dropbox-API-Arg': JSON.stringify({ path: remotePath }) },
       });
       if (!answer.ok || !answer.body) throw new Error(`The file host answered ${answer.status}`);
-      const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('bench-floor', { create: true });
+      const directory = await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle('bench-floor', { create: true });
       await answer.body.pipeTo(await (await directory.getFileHandle('track', { create: true })).createWritable());
       return performance.now() - started;
     }, source);

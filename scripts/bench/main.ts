@@ -19,6 +19,9 @@ import { median, ratio } from './statistics';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LARGE_RECORDING_BYTES = 50 * 1024 * 1024;
+// BENCH_ONLY=tap,download measures those parts alone (startup, tap, search, scroll, download).
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const isMeasured = (part: string) => !ONLY || ONLY.includes(part);
 
 const log = (text: string) => console.log(`[bench] ${text}`);
 
@@ -69,12 +72,17 @@ async function testControl(servers: BenchServers, control: string, body?: unknow
 async function sideBySide<T>(measure: (side: 'app' | 'floor') => Promise<T>) {
   const runs = { app: [] as T[], floor: [] as T[] };
   for (let run = 0; run < RUNS; run++) {
-    for (const side of run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const)) runs[side].push(await measure(side));
+    for (const side of run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const))
+      runs[side].push(await measure(side));
   }
   return runs;
 }
 
-function startupFigures(name: string, runs: { app: StartupRun[]; floor: StartupRun[] }, underMs: number | null): Figure[] {
+function startupFigures(
+  name: string,
+  runs: { app: StartupRun[]; floor: StartupRun[] },
+  underMs: number | null,
+): Figure[] {
   const app = median(runs.app.map((run) => run.cardPaintedMs));
   const floor = median(runs.floor.map((run) => run.cardPaintedMs));
   const startupRatio = ratio(app, floor);
@@ -90,7 +98,17 @@ function startupFigures(name: string, runs: { app: StartupRun[]; floor: StartupR
       isMet: startupRatio !== null && startupRatio <= 1.5 && (underMs === null || app < underMs),
     },
     ...(splash.length > 0
-      ? [{ name: `${name}: boot splash lifted`, unit: 'ms', app: median(splash), floor: null, ratio: null, target: null, isMet: null }]
+      ? [
+          {
+            name: `${name}: boot splash lifted`,
+            unit: 'ms',
+            app: median(splash),
+            floor: null,
+            ratio: null,
+            target: null,
+            isMet: null,
+          },
+        ]
       : []),
   ];
 }
@@ -133,13 +151,18 @@ async function main() {
     const figures: Figure[] = [];
     const raw: Record<string, unknown> = { discovery };
 
-    for (const cpuRate of [1, THROTTLED_CPU_RATE]) {
+    for (const cpuRate of isMeasured('startup') ? [1, THROTTLED_CPU_RATE] : []) {
       log(`start-up, CPU x${cpuRate}`);
       let isFirst = true;
       const runs = await sideBySide((side) => {
         const options = { cpuRate, measureHeap: cpuRate === 1, measureShipped: cpuRate === 1 && isFirst };
         if (side === 'floor') isFirst = false;
-        return startOnce(browser, side === 'app' ? app : { url: floorUrl, outDir: app.outDir }, firstCardTitle, options);
+        return startOnce(
+          browser,
+          side === 'app' ? app : { url: floorUrl, outDir: app.outDir },
+          firstCardTitle,
+          options,
+        );
       });
       raw[`startupX${cpuRate}`] = runs;
       if (cpuRate === 1) {
@@ -153,29 +176,60 @@ async function main() {
       }
     }
 
-    log('tap to sound');
-    const taps = [];
-    for (let run = 0; run < RUNS; run++) taps.push(await tapOnce(browser, app.url, firstCardTitle, plainCardTitle));
-    raw.tapToSound = taps;
-    const tapApp = median(taps.map((run) => run.appMs));
-    const tapFloor = median(taps.map((run) => run.floorMs));
-    const tapRatio = ratio(tapApp, tapFloor);
-    figures.push({ name: 'Tap to sound', unit: 'ms', app: tapApp, floor: tapFloor, ratio: tapRatio, target: '≤ 1.3x', isMet: tapRatio !== null && tapRatio <= 1.3 });
-
-    log(`search keystrokes, CPU x${THROTTLED_CPU_RATE}`);
-    const query = [...(discovery.cards.at(-1)?.title ?? 'сказка').toLowerCase().replace(/[^\p{L}]/gu, '')].slice(0, 3);
-    const keys = [...query, ...query.map(() => 'Backspace')];
-    const keystrokes: KeystrokeRun[] = [];
-    for (let run = 0; run < Math.max(1, Math.ceil(RUNS / 2)); run++) {
-      keystrokes.push(...(await searchKeystrokes(browser, app.url, firstCardTitle, keys, THROTTLED_CPU_RATE)));
+    if (isMeasured('tap')) {
+      log('tap to sound');
+      const taps = [];
+      for (let run = 0; run < RUNS; run++) taps.push(await tapOnce(browser, app.url, firstCardTitle, plainCardTitle));
+      raw.tapToSound = taps;
+      const tapApp = median(taps.map((run) => run.appMs));
+      const tapFloor = median(taps.map((run) => run.floorMs));
+      const tapRatio = ratio(tapApp, tapFloor);
+      figures.push({
+        name: 'Tap to sound',
+        unit: 'ms',
+        app: tapApp,
+        floor: tapFloor,
+        ratio: tapRatio,
+        target: '≤ 1.3x',
+        isMet: tapRatio !== null && tapRatio <= 1.3,
+      });
     }
-    raw.search = keystrokes;
-    const keystroke = median(keystrokes.map((run) => run.ms));
-    figures.push({ name: `Search keystroke to list drawn, CPU x${THROTTLED_CPU_RATE}`, unit: 'ms', app: keystroke, floor: null, ratio: null, target: '< 100 ms', isMet: keystroke < 100 });
-    const worst = Math.max(...keystrokes.map((run) => run.ms));
-    figures.push({ name: `Search keystroke, slowest of ${keystrokes.length}`, unit: 'ms', app: worst, floor: null, ratio: null, target: null, isMet: null });
 
-    for (const cpuRate of [1, THROTTLED_CPU_RATE]) {
+    if (isMeasured('search')) {
+      log(`search keystrokes, CPU x${THROTTLED_CPU_RATE}`);
+      const query = [...(discovery.cards.at(-1)?.title ?? 'сказка').toLowerCase().replace(/[^\p{L}]/gu, '')].slice(
+        0,
+        3,
+      );
+      const keys = [...query, ...query.map(() => 'Backspace')];
+      const keystrokes: KeystrokeRun[] = [];
+      for (let run = 0; run < Math.max(1, Math.ceil(RUNS / 2)); run++) {
+        keystrokes.push(...(await searchKeystrokes(browser, app.url, firstCardTitle, keys, THROTTLED_CPU_RATE)));
+      }
+      raw.search = keystrokes;
+      const keystroke = median(keystrokes.map((run) => run.ms));
+      figures.push({
+        name: `Search keystroke to list drawn, CPU x${THROTTLED_CPU_RATE}`,
+        unit: 'ms',
+        app: keystroke,
+        floor: null,
+        ratio: null,
+        target: '< 100 ms',
+        isMet: keystroke < 100,
+      });
+      const worst = Math.max(...keystrokes.map((run) => run.ms));
+      figures.push({
+        name: `Search keystroke, slowest of ${keystrokes.length}`,
+        unit: 'ms',
+        app: worst,
+        floor: null,
+        ratio: null,
+        target: null,
+        isMet: null,
+      });
+    }
+
+    for (const cpuRate of isMeasured('scroll') ? [1, THROTTLED_CPU_RATE] : []) {
       log(`scrolling the whole list, CPU x${cpuRate}`);
       const scroll: ScrollRun = await scrollWholeList(browser, app.url, firstCardTitle, cpuRate);
       raw[`scrollX${cpuRate}`] = scroll;
@@ -191,26 +245,33 @@ async function main() {
       });
     }
 
-    log(`download of ${LARGE_RECORDING_BYTES / 1024 / 1024} MiB`);
-    await testControl(servers, 'large', { path: discovery.remotePath, bytes: LARGE_RECORDING_BYTES });
-    const { token } = (await testControl(servers, 'token')) as { token: string };
-    const source = { contentEndpoint: `${servers.fileHostUrl}/2/files/download`, token, remotePath: discovery.remotePath };
-    const downloads: DownloadRun[] = [];
-    for (let run = 0; run < RUNS; run++) downloads.push(await downloadOnce(browser, app.url, firstCardTitle, plainCardTitle, source));
-    raw.download = downloads;
-    const mibPerSecond = (ms: number) => LARGE_RECORDING_BYTES / 1024 / 1024 / (ms / 1000);
-    const downloadApp = mibPerSecond(median(downloads.map((run) => run.appMs)));
-    const downloadFloor = mibPerSecond(median(downloads.map((run) => run.floorMs)));
-    const downloadRatio = ratio(downloadApp, downloadFloor);
-    figures.push({
-      name: `Download of ${LARGE_RECORDING_BYTES / 1024 / 1024} MiB into the document directory`,
-      unit: 'MiB/s',
-      app: downloadApp,
-      floor: downloadFloor,
-      ratio: downloadRatio,
-      target: '≥ 0.9x',
-      isMet: downloadRatio !== null && downloadRatio >= 0.9,
-    });
+    if (isMeasured('download')) {
+      log(`download of ${LARGE_RECORDING_BYTES / 1024 / 1024} MiB`);
+      await testControl(servers, 'large', { path: discovery.remotePath, bytes: LARGE_RECORDING_BYTES });
+      const { token } = (await testControl(servers, 'token')) as { token: string };
+      const source = {
+        contentEndpoint: `${servers.fileHostUrl}/2/files/download`,
+        token,
+        remotePath: discovery.remotePath,
+      };
+      const downloads: DownloadRun[] = [];
+      for (let run = 0; run < RUNS; run++)
+        downloads.push(await downloadOnce(browser, app.url, firstCardTitle, plainCardTitle, source));
+      raw.download = downloads;
+      const mibPerSecond = (ms: number) => LARGE_RECORDING_BYTES / 1024 / 1024 / (ms / 1000);
+      const downloadApp = mibPerSecond(median(downloads.map((run) => run.appMs)));
+      const downloadFloor = mibPerSecond(median(downloads.map((run) => run.floorMs)));
+      const downloadRatio = ratio(downloadApp, downloadFloor);
+      figures.push({
+        name: `Download of ${LARGE_RECORDING_BYTES / 1024 / 1024} MiB into the document directory`,
+        unit: 'MiB/s',
+        app: downloadApp,
+        floor: downloadFloor,
+        ratio: downloadRatio,
+        target: '≥ 0.9x',
+        isMet: downloadRatio !== null && downloadRatio >= 0.9,
+      });
+    }
 
     const table = markdownTable(figures);
     console.log(`\n${table}\n`);

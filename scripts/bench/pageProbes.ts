@@ -41,7 +41,8 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
       channel.port2.postMessage(null);
     });
 
-  const cardSelector = cardTitle === null ? '[role="button"][aria-label]' : `[role="button"][aria-label="${CSS.escape(cardTitle)}"]`;
+  const cardSelector =
+    cardTitle === null ? '[role="button"][aria-label]' : `[role="button"][aria-label="${CSS.escape(cardTitle)}"]`;
   let isCardSeen = false;
   const observer = new MutationObserver(() => {
     if (!isCardSeen) {
@@ -63,7 +64,9 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
   // play reports its first "playing".
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
-    this.addEventListener('playing', () => probes.playing.push({ time: performance.now(), src: this.currentSrc }), { once: true });
+    this.addEventListener('playing', () => probes.playing.push({ time: performance.now(), src: this.currentSrc }), {
+      once: true,
+    });
     return play.call(this);
   };
 
@@ -80,7 +83,8 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
 
   if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probes.longFrames.push({ start: entry.startTime, duration: entry.duration });
+      for (const entry of list.getEntries())
+        probes.longFrames.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'long-animation-frame', buffered: true });
   }
 }

@@ -17,7 +17,12 @@ export interface ScrollRun {
   longAnimationFrames: number;
 }
 
-export async function scrollWholeList(browser: Browser, appUrl: string, firstCardTitle: string, cpuRate: number): Promise<ScrollRun> {
+export async function scrollWholeList(
+  browser: Browser,
+  appUrl: string,
+  firstCardTitle: string,
+  cpuRate: number,
+): Promise<ScrollRun> {
   const app = await openStartedApp(browser, appUrl, firstCardTitle);
   try {
     await app.setCpuRate(cpuRate);
@@ -26,7 +31,13 @@ export async function scrollWholeList(browser: Browser, appUrl: string, firstCar
         new Promise<{ gaps: number[]; distance: number; start: number; end: number }>((resolve, reject) => {
           const card = document.querySelector('[role="button"][aria-label]');
           let scroller = card?.parentElement ?? null;
-          while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+          while (
+            scroller &&
+            !(
+              scroller.scrollHeight > scroller.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+            )
+          ) {
             scroller = scroller.parentElement;
           }
           if (!scroller) {
@@ -61,7 +72,9 @@ export async function scrollWholeList(browser: Browser, appUrl: string, firstCar
       longestFrameMs: Math.max(0, ...result.gaps),
       distancePx: result.distance,
       durationMs: result.end - result.start,
-      longAnimationFrames: longFrames.filter(({ start, duration }) => start >= result.start && start <= result.end && duration > LONG_FRAME_MS).length,
+      longAnimationFrames: longFrames.filter(
+        ({ start, duration }) => start >= result.start && start <= result.end && duration > LONG_FRAME_MS,
+      ).length,
     };
   } finally {
     await app.close();

@@ -59,7 +59,12 @@ export async function searchKeystrokes(
               resolve({ typed, drawn, mutations });
             }, quietMs);
           });
-          observer.observe(document.getElementById('root')!, { subtree: true, childList: true, characterData: true, attributes: true });
+          observer.observe(document.getElementById('root')!, {
+            subtree: true,
+            childList: true,
+            characterData: true,
+            attributes: true,
+          });
           // A keystroke that changes nothing on the screen still ends with the frame after it.
           addEventListener('keydown', noteNextPaint, { once: true });
           addEventListener('beforeinput', noteNextPaint, { once: true });

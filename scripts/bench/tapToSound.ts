@@ -9,7 +9,12 @@ export interface TapRun {
   floorMs: number;
 }
 
-export async function tapOnce(browser: Browser, appUrl: string, firstCardTitle: string, cardTitle: string): Promise<TapRun> {
+export async function tapOnce(
+  browser: Browser,
+  appUrl: string,
+  firstCardTitle: string,
+  cardTitle: string,
+): Promise<TapRun> {
   const app = await openStartedApp(browser, appUrl, firstCardTitle);
   let appMs: number;
   let link: string;
@@ -32,7 +37,9 @@ export async function tapOnce(browser: Browser, appUrl: string, firstCardTitle: 
           const audio = new Audio();
           const started = performance.now();
           audio.addEventListener('playing', () => resolve(performance.now() - started), { once: true });
-          audio.addEventListener('error', () => reject(new Error(`The bare element could not play ${src}`)), { once: true });
+          audio.addEventListener('error', () => reject(new Error(`The bare element could not play ${src}`)), {
+            once: true,
+          });
           audio.src = src;
           void audio.play();
         }),
