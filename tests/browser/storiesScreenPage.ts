@@ -13,7 +13,12 @@ export const SEARCH_PLACEHOLDER = 'Название, автор или дикт�
 export const glyphOf = (page: Page, name: IconName) => page.getByText(glyph(name), { exact: true });
 
 export async function waitForStoriesList(page: Page): Promise<void> {
-  await page.getByText(libraryStories[0]!.title, { exact: true }).first().waitFor({ timeout: 20000 });
+  // The player screen, once opened, may hold the same title out of sight.
+  await page
+    .getByText(libraryStories[0]!.title, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   // The boot splash takes presses until it has been told to go.
   await page.locator('#boot-splash.hidden').waitFor({ state: 'attached' });
 }

@@ -28,6 +28,7 @@ import { NewVersionDialog } from './NewVersionDialog';
 import type { ScreenPanelControls } from './panel/panelControls';
 import { ScreenPanel } from './panel/ScreenPanel';
 import { TargetButton } from './panel/TargetButton';
+import { usePanelFadeEnd } from './panel/usePanelFadeEnd';
 import { usePanelScroll } from './panel/usePanelScroll';
 import { useTargetButton } from './panel/useTargetButton';
 import { NothingFound } from './search/NothingFound';
@@ -82,6 +83,7 @@ export function StoriesScreenFrame({
     toggleScreenPanel: panel.toggleScreenPanel,
   });
   const onScroll = usePanelScroll(panel);
+  usePanelFadeEnd(panel);
 
   useImperativeHandle(ref, () => ({ hideTargetButton: target.hideTargetButton }), [target.hideTargetButton]);
 

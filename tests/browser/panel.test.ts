@@ -1,0 +1,208 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { APP_URL } from '../../application/core/locations';
+import { libraryStories } from '../../application/catalogue/library';
+import { openPhonePage, urls } from './harness';
+import {
+  drawnOpacity,
+  endSearch,
+  glyphOf,
+  openDrawer,
+  openSearch,
+  tap,
+  typeSearch,
+  waitForStoriesList,
+} from './storiesScreenPage';
+
+const STORE_PAGE = 'https://play.google.com/**';
+
+describe('the button panel and the target button', () => {
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+  async function openApp(prepare?: (context: BrowserContext) => Promise<void>, url = urls.app): Promise<Page> {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    await prepare?.(context);
+    await page.goto(url);
+    await waitForStoriesList(page);
+    return page;
+  }
+
+  const scrollList = async (page: Page, deltaY: number) => {
+    await page.mouse.move(150, 400);
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(400);
+  };
+
+  it('goes out while scrolling down and comes back on the way up, unless a search text is set', async () => {
+    const page = await openApp();
+    expect(await drawnOpacity(page, 'menu')).toBe(1);
+    await scrollList(page, 150);
+    await scrollList(page, 150);
+    await expect.poll(() => drawnOpacity(page, 'menu')).toBe(0);
+    await scrollList(page, -100);
+    await expect.poll(() => drawnOpacity(page, 'menu')).toBe(1);
+    // Hidden, its buttons do nothing.
+    await scrollList(page, 150);
+    await scrollList(page, 150);
+    await expect.poll(() => drawnOpacity(page, 'menu')).toBe(0);
+    await tap(page, glyphOf(page, 'magnify'));
+    await page.waitForTimeout(300);
+    expect(await page.getByPlaceholder('Название, автор или диктор').count()).toBe(0);
+
+    await scrollList(page, -2000);
+    await expect.poll(() => drawnOpacity(page, 'menu')).toBe(1);
+    await openSearch(page);
+    await typeSearch(page, '1');
+    await endSearch(page);
+    await scrollList(page, 150);
+    await scrollList(page, 150);
+    expect(await drawnOpacity(page, 'menu')).toBe(1);
+  });
+
+  it('shows the balance under the coins button, tinted by its size', async () => {
+    const page = await openApp();
+    const caption = page.getByText('25', { exact: true });
+    expect(await caption.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(76, 146, 255)');
+  });
+
+  it('has no coins button in the paid edition', async () => {
+    const page = await openApp(undefined, urls.appPaid);
+    await glyphOf(page, 'menu').waitFor();
+    expect(await glyphOf(page, 'coins').count()).toBe(0);
+  });
+
+  it('brings the current story back into view', async () => {
+    const page = await openApp();
+    const story = libraryStories.find((candidate) => !candidate.parts)!;
+    await page.getByText(story.title, { exact: true }).first().click();
+    // The player screen opens; once it has slid in, its playlist button leads back.
+    const back = glyphOf(page, 'playListMusic').last();
+    await back.waitFor();
+    await page.waitForTimeout(1000);
+    await tap(page, back);
+    await waitForStoriesList(page);
+    const text = story.genre === 'Сказка' ? 'К текущей сказке' : 'К текущему рассказу';
+    expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+
+    await scrollList(page, 1200);
+    await scrollList(page, -100);
+    const target = page.getByText(text, { exact: true });
+    await target.waitFor();
+    await page.screenshot({ path: '/tmp/velunka-target-button.png' });
+    await tap(page, target);
+    await expect.poll(() => target.count()).toBe(0);
+    const index = libraryStories.indexOf(story);
+    const titleTop = await page
+      .getByText(story.title, { exact: true })
+      .first()
+      .evaluate((element) => element.getBoundingClientRect().top);
+    // The card stands at the top of the list, under the hidden search bar's place.
+    expect(titleTop).toBeLessThan(60);
+    expect(index).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('the new-version bell', () => {
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+  // The version-info file answered for this page alone, so that other journeys keep the real one.
+  async function openAnnounced(version: unknown): Promise<Page> {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    await context.route('**/s/version-free.json', (route) => route.fulfill({ json: { version } }));
+    await context.route(STORE_PAGE, (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
+    await page.goto(urls.app);
+    await waitForStoriesList(page);
+    return page;
+  }
+
+  it('announces a newer version with its changes and leads to the store', async () => {
+    const page = await openAnnounced({ code: 57, text: '1.57', whatNew: ['Новые сказки', 'Поиск по диктору'] });
+    await tap(page, glyphOf(page, 'bellOutline'));
+    await page.getByText('Доступна новая версия!', { exact: true }).waitFor();
+    await page.getByText('Что нового в 1.57:', { exact: true }).waitFor();
+    expect(await page.getByText('•', { exact: true }).count()).toBe(2);
+    await page.getByText('Поиск по диктору', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/velunka-new-version.png' });
+
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Обновить в', { exact: true }).click();
+    const store = await opened;
+    await store.waitForLoadState();
+    expect(store.url()).toBe(APP_URL);
+    // The dialog stays until closed.
+    await page.getByText('Доступна новая версия!', { exact: true }).waitFor();
+  });
+
+  it('announces nothing from a malformed version-info file, and the screen works on', async () => {
+    const page = await openAnnounced({ code: 58, text: 158, whatNew: [7, 'Только это', { line: 'x' }, null] });
+    await page.waitForTimeout(500);
+    expect(await glyphOf(page, 'bellOutline').count()).toBe(0);
+    await openDrawer(page);
+  });
+
+  it('stays away while the file announces this version', async () => {
+    const page = await openAnnounced({ code: 56, text: '1.56', whatNew: [] });
+    await page.waitForTimeout(500);
+    expect(await glyphOf(page, 'bellOutline').count()).toBe(0);
+  });
+});
+
+describe('the drawer header', () => {
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+  async function openApp(url = urls.app): Promise<Page> {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await context.route(STORE_PAGE, (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
+    await page.goto(url);
+    await waitForStoriesList(page);
+    await openDrawer(page);
+    return page;
+  }
+
+  it('shows the about box with the version line, closed by its close button', async () => {
+    const page = await openApp();
+    await glyphOf(page, 'informationVariant').click();
+    await page.getByText('Версия: 1.56', { exact: true }).waitFor();
+    await page.getByText('Велунка', { exact: true }).last().waitFor();
+    await page.getByText('Автор:', { exact: false }).waitFor();
+    await page.screenshot({ path: '/tmp/velunka-about.png' });
+    await glyphOf(page, 'close').last().click();
+    await expect.poll(() => page.getByText('Версия: 1.56', { exact: true }).count()).toBe(0);
+  });
+
+  it('rates the app on its store page and shares its address', async () => {
+    const page = await openApp();
+    const opened = page.context().waitForEvent('page');
+    await glyphOf(page, 'thumbUp').first().click();
+    const store = await opened;
+    await store.waitForLoadState();
+    expect(store.url()).toBe(APP_URL);
+
+    await glyphOf(page, 'shareVariant').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(APP_URL);
+    expect(await page.getByText('Произошла ошибка', { exact: true }).count()).toBe(0);
+  });
+
+  it('opens the social and the paid-edition dialogs', async () => {
+    const page = await openApp();
+    await glyphOf(page, 'facebook').first().click();
+    await page.getByText('Мы в соцсетях', { exact: true }).waitFor();
+    await glyphOf(page, 'close').last().click();
+    await expect.poll(() => page.getByText('Мы в соцсетях', { exact: true }).count()).toBe(0);
+    await glyphOf(page, 'crown').click();
+    await page.getByText('Велунка +', { exact: true }).waitFor();
+  });
+
+  it('has no crown in the paid edition', async () => {
+    const page = await openApp(urls.appPaid);
+    expect(await glyphOf(page, 'crown').count()).toBe(0);
+    await glyphOf(page, 'informationVariant').waitFor();
+  });
+});
