@@ -7,6 +7,9 @@ import type { LibraryStory } from '../../application/catalogue/types';
 import { openPhonePage, urls } from './harness';
 import {
   drawnTitles,
+  endSearch,
+  openSearch,
+  typeSearch,
   glyph,
   isOnScreen,
   openDrawer,
@@ -198,5 +201,47 @@ describe('the menu drawer', () => {
       .getByText(/^(Плейлист|Фильтр)$/)
       .evaluateAll((labels) => labels.map((label) => label.previousElementSibling?.textContent));
     expect(barGlyphs).toEqual([glyph('playListMusic'), glyph('face')]);
+  });
+
+  it('opens with a swipe that starts in the left half of the screen', async () => {
+    const page = await openApp();
+    // Over an empty list: on a card the same drag belongs to the card's own swipe actions.
+    await openSearch(page);
+    await typeSearch(page, 'new');
+    await endSearch(page);
+    await page.mouse.move(40, 400);
+    await page.mouse.down();
+    for (let x = 40; x <= 340; x += 30) await page.mouse.move(x, 400);
+    await page.mouse.up();
+    await expect.poll(() => isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true);
+    await page.getByText('Загружены все сказки', { exact: true }).waitFor();
+    // Behind the open drawer the empty list shows nothing.
+    expect(await page.getByText('Ничего не найдено', { exact: true }).count()).toBe(0);
+  });
+
+  it('shows the new-stories dot after an update until the drawer has been opened once', async () => {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    // An installation of an earlier version.
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('versionCode')) localStorage.setItem('versionCode', JSON.stringify({ value: 50 }));
+    });
+    await page.goto(urls.app);
+    await waitForStoriesList(page);
+    const hasDot = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('div')].some(
+          (element) =>
+            getComputedStyle(element).backgroundColor === 'rgb(203, 133, 255)' &&
+            element.getBoundingClientRect().width > 0,
+        ),
+      );
+    await expect.poll(hasDot).toBe(true);
+    await openDrawer(page);
+    await expect.poll(() => storedValue(page, 'versionCodeWithNewStories')).toBe(55);
+    await page.reload();
+    await waitForStoriesList(page);
+    await page.waitForTimeout(500);
+    expect(await hasDot()).toBe(false);
   });
 });

@@ -50,5 +50,6 @@ const styles = getStyles({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: { fontSize: 22, lineHeight: 22, color: EColor.preMiddleGray },
   line: { flex: 1, color: EColor.preMiddleGray },
-  store: { marginTop: 15 },
+  // The store's logo and the caption need the box's whole width to stay on one line.
+  store: { marginTop: 15, paddingHorizontal: 0 },
 });
