@@ -1,4 +1,12 @@
-import { useImperativeHandle, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   type FlatList,
@@ -10,7 +18,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { DrawerLayout } from 'react-native-gesture-handler';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import background from '../../assets/img/background.jpg';
 import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
@@ -56,7 +64,16 @@ export interface StoriesScreenFrameProps {
   renderList(inputs: FrameListInputs): ReactNode;
 }
 
-const selectFrameInputs = (state: RootState) => state.general;
+// Only what the frame draws: a download's progress or a new temporary link must not redraw the screen.
+const selectFrameInputs = ({ general, player }: RootState) => ({
+  searchIsVisible: general.searchIsVisible,
+  searchKey: general.searchKey,
+  trackListLoading: general.trackListLoading,
+  coins: general.coins,
+  stories: general.stories,
+  newVersionInfo: general.newVersionInfo,
+  currentTrack: player.currentTrack,
+});
 
 /**
  * The stories screen's composition: the background, the menu drawer around the search bar and the list, the
@@ -70,9 +87,10 @@ export function StoriesScreenFrame({
   shouldShowNotifier,
   renderList,
 }: StoriesScreenFrameProps) {
-  const { searchIsVisible, searchKey, trackListLoading, coins, stories, newVersionInfo } =
-    useSelector(selectFrameInputs);
-  const currentTrack = useSelector((state: RootState) => state.player.currentTrack);
+  const { searchIsVisible, searchKey, trackListLoading, coins, stories, newVersionInfo, currentTrack } = useSelector(
+    selectFrameInputs,
+    shallowEqual,
+  );
   const [searchHelpModalVisible, toggleSearchHelpModal] = useState(false);
   const [newVersionDialogVisible, setNewVersionDialogVisible] = useState(false);
 
@@ -87,16 +105,19 @@ export function StoriesScreenFrame({
 
   useImperativeHandle(ref, () => ({ hideTargetButton: target.hideTargetButton }), [target.hideTargetButton]);
 
-  const listInputs: FrameListInputs = {
-    ListEmptyComponent: drawer.menuDrawerOpened ? null : (
-      <NothingFound
-        allSearchResults={search.allSearchResults}
-        onShowAllSearchResults={() => void search.showAllSearchResults()}
-      />
-    ),
-    onScroll,
-    onViewableItemsChanged: target.onViewableItemsChanged,
-  };
+  // Kept while its parts stay the same, so that the list is not drawn again for nothing.
+  const { menuDrawerOpened } = drawer;
+  const { allSearchResults, showAllSearchResults } = search;
+  const listInputs: FrameListInputs = useMemo(
+    () => ({
+      ListEmptyComponent: menuDrawerOpened ? null : (
+        <NothingFound allSearchResults={allSearchResults} onShowAllSearchResults={() => void showAllSearchResults()} />
+      ),
+      onScroll,
+      onViewableItemsChanged: target.onViewableItemsChanged,
+    }),
+    [menuDrawerOpened, allSearchResults, showAllSearchResults, onScroll, target.onViewableItemsChanged],
+  );
 
   const isTargetButtonShown =
     !shouldShowBell &&
