@@ -108,6 +108,30 @@ describe('the menu drawer', () => {
     expect(await storedValue(page, 'section')).toEqual({ key: 'allStories' });
   });
 
+  it.each([
+    ['favorites', 'Любимые', 'Загружен созданный вами плейлист'],
+    ['recentTracks', 'Недавние', 'Загружены последние прослушанные сказки'],
+  ])('with stored %s, commits "%s" with its count and its description', async (storedKey, label, description) => {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    const chosen = [libraryStories[2]!, libraryStories[0]!];
+    await context.addInitScript(([key, ids]) => localStorage.setItem(key as string, JSON.stringify({ value: ids })), [
+      storedKey,
+      chosen.map((story) => story.id),
+    ] as const);
+    await page.goto(urls.app);
+    await waitForStoriesList(page);
+    await openDrawer(page);
+    await page.getByText('Плейлист', { exact: true }).click();
+    expect(await drawerButton(page, new RegExp(`${escaped(label)}${chosen.length}$`)).count()).toBe(1);
+    await page.getByText(label, { exact: true }).click();
+    await waitForDrawerClosed(page);
+    // Favourites in the order they were added; recent stories newest first, as stored.
+    await expectFirstCards(page, chosen);
+    await openDrawer(page);
+    await page.getByText(description, { exact: true }).waitFor();
+  });
+
   it("lists the authors with their counts and builds an author's playlist", async () => {
     const page = await openApp();
     await openDrawer(page);
