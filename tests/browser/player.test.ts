@@ -16,15 +16,19 @@ import {
   titleText,
 } from './playerJourney';
 import { audioState, documentFiles, stored } from './storiesJourney';
+import { getAgeIndicator, getTextTime } from '../../application/core/helpers';
+import { partsStory, storyWithAbsentPart, wholeStory } from './catalogueStories';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
-// A story without parts, and one divided into parts whose third part is absent.
-const WHOLE_STORY = 'Белый кит';
-const WHOLE_STORY_ID = 'gromov-i_bely-kit';
-const PARTS_STORY = 'Звёздный путь';
-const PARTS_STORY_ID = 'gromov-i_zvezdny-put';
+const WHOLE_STORY = wholeStory.title;
+const WHOLE_STORY_ID = wholeStory.id;
+const PARTS_STORY = partsStory.title;
+const PARTS_STORY_ID = partsStory.id;
+const absentPart = storyWithAbsentPart.parts!.find((part) => part.isAbsent)!;
+// A playable part other than the first, which starts when the story is opened from its card.
+const otherPart = storyWithAbsentPart.parts!.find((part) => !part.isAbsent && part.partIndex > 1 && part.title)!;
 
 async function open(options: { clockAt?: Date } = {}): Promise<Page> {
   const { context, page } = await openPlayerApp(urls.app, options);
@@ -44,7 +48,9 @@ describe('the player screen of a new user', () => {
     await expect
       .poll(() => storyScreen(page).getByTestId('story-cover').locator('img').getAttribute('src'))
       .toMatch(/^http:\/\/127\.0\.0\.1:\d+\/t\//);
-    await expect.poll(() => storyScreen(page).getByTestId('duration-text').textContent()).toBe('23:08');
+    await expect
+      .poll(() => storyScreen(page).getByTestId('duration-text').textContent())
+      .toBe(getTextTime(wholeStory.time));
     await shot(page, 'whole-story');
 
     await glyph(page, 'pauseCircle').click();
@@ -54,7 +60,7 @@ describe('the player screen of a new user', () => {
 
     const firstSrc = await audioSrc(page);
     await glyph(page, 'next').click();
-    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).toBe('Глава, старт');
+    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).not.toBe(WHOLE_STORY);
     await expectPlaying(page);
     expect(await audioSrc(page)).not.toBe(firstSrc);
     await glyph(page, 'previous').click();
@@ -96,24 +102,34 @@ describe('the player screen of a new user', () => {
 
   it('lists the parts in the contents drawer and plays a chosen one; an absent part takes no press', async () => {
     const page = await open();
-    await startStory(page, PARTS_STORY);
+    await startStory(page, storyWithAbsentPart.title);
+    const firstTitle = await titleText(page).textContent();
     await glyph(page, 'contents').click();
-    await expect.poll(() => partRow(page, 2).textContent()).toContain('Глава вторая');
-    expect(await partRow(page, 2).textContent()).toContain('Луна');
-    expect(await partRow(page, 3).textContent()).toContain('отсутствует');
-    expect(await partRow(page, 3).textContent()).not.toMatch(/\d\d:\d\d/);
+    await expect.poll(() => partRow(page, otherPart.partIndex).textContent()).toContain(otherPart.title);
+    expect(await partRow(page, otherPart.partIndex).textContent()).toContain(otherPart.chapter ?? '');
+    expect(await partRow(page, otherPart.partIndex).textContent()).toContain(getTextTime(otherPart.time));
+    const absentRow = partRow(page, absentPart.partIndex);
+    expect(await absentRow.textContent()).toContain('отсутствует');
+    expect(await absentRow.textContent()).not.toMatch(/\d\d:\d\d/);
+    await absentRow.scrollIntoViewIfNeeded();
     await shot(page, 'contents');
+    // With the file actions shown, the absent part alone has none.
+    await glyph(page, 'fileActions').click();
+    await expect.poll(() => partRow(page, otherPart.partIndex).getByTestId('part-file-action').count()).toBe(1);
+    expect(await absentRow.getByTestId('part-file-action').count()).toBe(0);
+    await glyph(page, 'fileActions').click();
 
-    await partRow(page, 3).getByText('сбой связи').click();
+    await absentRow.getByText(absentPart.title).click();
     await page.waitForTimeout(1000);
-    expect(await titleText(page).textContent()).toBe('Глава, старт');
+    expect(await titleText(page).textContent()).toBe(firstTitle);
 
     const firstSrc = await audioSrc(page);
-    await partRow(page, 2).getByText('Луна').click();
-    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).toBe('Луна');
+    await partRow(page, otherPart.partIndex).getByText(otherPart.title).click();
+    await expect.poll(() => titleText(page).textContent(), { timeout: 15000 }).toContain(otherPart.title);
     await expectPlaying(page);
     expect(await audioSrc(page)).not.toBe(firstSrc);
-    await expect.poll(() => partRow(page, 2).textContent()).toContain('\ue81c');
+    // The current row carries the "play" mark.
+    await expect.poll(() => partRow(page, otherPart.partIndex).textContent()).toContain('\ue81c');
   });
 
   it('downloads and deletes single parts from the contents drawer', async () => {
@@ -123,7 +139,6 @@ describe('the player screen of a new user', () => {
     await glyph(page, 'fileActions').click();
     const actionOf = (partIndex: number) => partRow(page, partIndex).getByTestId('part-file-action');
     await expect.poll(() => actionOf(2).textContent()).toBe('\ue816');
-    expect(await actionOf(3).count()).toBe(0);
     await shot(page, 'file-actions');
 
     await actionOf(2).click();
@@ -212,11 +227,10 @@ describe('the player screen of a new user', () => {
     await expect.poll(() => drawer.isVisible()).toBe(true);
     const text = (await drawer.innerText()).replace(/\s+/g, ' ');
     expect(text).toContain(`Название: ${PARTS_STORY}`);
-    expect(text).toContain('Глава: 1, старт');
-    expect(text).toContain('Серия: Космос');
-    expect(text).toContain('Автор: Громов Игорь Степанович');
-    expect(text).toMatch(/Возрастная категория: \d+–\d+/);
-    expect(text).toContain('Жанр:');
+    expect(text).toContain(`${partsStory.partType}: `);
+    expect(text).toContain(`Автор: ${partsStory.author}`);
+    expect(text).toContain(`Возрастная категория: ${getAgeIndicator(partsStory.age)}`);
+    expect(text).toContain(`Жанр: ${partsStory.genre}`);
     await shot(page, 'info');
   });
 });

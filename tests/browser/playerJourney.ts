@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
 import { audioState, cardOf, waitForCards } from './storiesJourney';
+import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
 
 // The icon font's glyphs of the player screen.
 export const playerGlyphs = {
@@ -46,6 +47,7 @@ export async function openPlayerApp(
   const page = await context.newPage();
   await page.goto(url);
   await waitForCards(page);
+  await waitForStoriesList(page);
   return { context, page };
 }
 
@@ -58,8 +60,15 @@ export const glyph = (page: Page, name: keyof typeof playerGlyphs): Locator =>
 export const titleText = (page: Page) =>
   storyScreen(page).getByTestId('title-block').locator('div[dir="auto"]').first();
 
+// The story's card is found through the search, wherever the story stands in the catalogue.
 export async function startStory(page: Page, title: string): Promise<void> {
-  await cardOf(page, title).click();
+  await openSearch(page);
+  await typeSearch(page, title);
+  const card = cardOf(page, title);
+  await card.waitFor();
+  // The first tap would only end the input, which moves the list.
+  await endSearch(page);
+  await tap(page, card);
   await storyScreen(page).waitFor();
   await expectPlaying(page);
 }
