@@ -117,6 +117,16 @@ describe('searching the playlist', () => {
     expect(await page.getByText('Очистить', { exact: true }).count()).toBe(1);
   });
 
+  it('starts nothing when a card is pressed while the bar shows: the press only ends the search', async () => {
+    const page = await openApp();
+    await openSearch(page);
+    await tap(page, page.getByText(libraryStories[1]!.title, { exact: true }).first());
+    await expect.poll(() => page.getByPlaceholder(SEARCH_PLACEHOLDER).count()).toBe(0);
+    await page.waitForTimeout(1500);
+    // The player screen, with its playlist button, never opened.
+    expect(await glyphOf(page, 'playListMusic').count()).toBe(0);
+  });
+
   it('offers its help from the search bar, pressed while the input has the focus', async () => {
     const page = await openApp();
     await openSearch(page);
