@@ -107,6 +107,8 @@ describe('the stories list of a new user', () => {
     await page.screenshot({ path: '/tmp/velunka-swipe-actions.png' });
     await tapStripButton(page, title, 1);
     await expect.poll(() => stored(page, 'favorites')).toHaveLength(1);
+    // Neither the swipe nor the strip's button started the story.
+    expect(await audioState(page)).toBeUndefined();
     const [storyId = ''] = (await stored(page, 'favorites')) as string[];
     await expect.poll(() => cardOf(page, title).textContent()).toContain(glyphs.star);
 
@@ -151,7 +153,7 @@ describe('the stories list of a new user', () => {
   it('keeps favourites, coins, the recent list and the section over a reload', async () => {
     const page = await open();
     const [first, second] = await listedStories(page);
-    await swipeOpen(page, first?.title ?? '');
+    await swipeOpen(page, first?.title ?? '', 'mouse');
     await tapStripButton(page, first?.title ?? '', first?.hasParts ? 0 : 1);
     await expect.poll(() => stored(page, 'favorites')).toHaveLength(1);
     await cardOf(page, second?.title ?? '').click();

@@ -96,8 +96,9 @@ export async function documentFiles(page: Page): Promise<string[]> {
   });
 }
 
-// A finger drag from the card's right edge to the left, which reveals its swipe strip.
-export async function swipeOpen(page: Page, title: string): Promise<void> {
+// A drag from the card's right edge to the left, which reveals its swipe strip: a finger's by default, or the
+// mouse's, as on a desktop.
+export async function swipeOpen(page: Page, title: string, pointer: 'finger' | 'mouse' = 'finger'): Promise<void> {
   await cardOf(page, title).waitFor();
   // The card must stand still (the route's slide may still be under way).
   await page.waitForTimeout(500);
@@ -105,14 +106,25 @@ export async function swipeOpen(page: Page, title: string): Promise<void> {
   if (!box) throw new Error(`No card "${title}" on the screen`);
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - step * 10, y }] });
-    await page.waitForTimeout(16);
+  const steps = Array.from({ length: 20 }, (_, step) => startX - (step + 1) * 10);
+  if (pointer === 'mouse') {
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    for (const x of steps) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+    for (const x of steps) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
   await page.waitForTimeout(500);
 }
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
-import { Foil, Text } from '../../../components';
+import { Foil, Text, Touchable } from '../../../components';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
 import { getStyles, scaleSize } from '../../../core/scaling';
@@ -32,7 +32,14 @@ export interface StoryListItemProps extends LastProgressProps {
   itemStyles: StyleProp<ViewStyle>;
 }
 
-function StoryListItemView({ item, onPress, toggleScreenPanel, lastProgress, lastPlayedPartTitle, itemStyles }: StoryListItemProps) {
+function StoryListItemView({
+  item,
+  onPress,
+  toggleScreenPanel,
+  lastProgress,
+  lastPlayedPartTitle,
+  itemStyles,
+}: StoryListItemProps) {
   const selectCard = useMemo(() => createStoryCardSelector(item.id), [item.id]);
   const { isCurrent, storiesAll, In, isFavorite, isDownloaded, downloadProgress } = useSelector(selectCard);
   const section = useSelector(sectionSelector);
@@ -40,8 +47,22 @@ function StoryListItemView({ item, onPress, toggleScreenPanel, lastProgress, las
   const swipeable = useRef<Swipeable>(null);
 
   const closeSwipeable = useCallback(() => swipeable.current?.close(), []);
-  const onPressCard = () =>
-    void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps);
+  // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
+  // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
+  // swiping). The kit's touch area inside only draws the ripple.
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .runOnJS(true)
+        .onEnd((_event, isSuccessful) => {
+          if (!isSuccessful) return;
+          void handleStoryPress(
+            { story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress },
+            storyPressDeps,
+          );
+        }),
+    [item, In, isDownloaded, isCurrent, onPress],
+  );
 
   const isNew = item.versionCode === VERSION_CODE;
   const hasBookNumber = !!item.seriesIndex;
@@ -65,37 +86,40 @@ function StoryListItemView({ item, onPress, toggleScreenPanel, lastProgress, las
       onSwipeableWillClose={() => storiesAll.length <= SHORT_LIST_LENGTH && toggleScreenPanel(true)}
     >
       <View style={itemStyles}>
-        {/* The gesture kit's press area: a plain pressable would also fire when a drag of the row is released. */}
-        <RectButton style={styles.card} onPress={onPressCard} accessibilityRole="button" accessibilityLabel={item.title}>
-          <View style={styles.fill}>
-            <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
-            <Foil />
-            <ItemFade>
-              <View style={styles.topRow}>
-                <View style={[styles.titleBlock, { marginRight: scaleSize(titleClearance) }]}>
-                  {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
-                  <Text style={styles.title}>{item.title}</Text>
-                </View>
-                <View style={styles.age}>
-                  <AgeIndicator age={item.age} />
-                </View>
+        <GestureDetector gesture={tap}>
+          <View style={styles.card} accessibilityRole="button" accessibilityLabel={item.title}>
+            <Touchable>
+              <View style={styles.fill}>
+                <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
+                <Foil />
+                <ItemFade>
+                  <View style={styles.topRow}>
+                    <View style={[styles.titleBlock, { marginRight: scaleSize(titleClearance) }]}>
+                      {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
+                      <Text style={styles.title}>{item.title}</Text>
+                    </View>
+                    <View style={styles.age}>
+                      <AgeIndicator age={item.age} />
+                    </View>
+                  </View>
+                  {item.series ? <Text style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text> : null}
+                  <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
+                  <StoryItemPanel
+                    item={item}
+                    lastProgress={lastProgress}
+                    lastProgressTitle={lastPlayedPartTitle}
+                    isCurrent={isCurrent}
+                    loaderVisible={loaderVisible}
+                    downloadProgress={downloadProgress}
+                    isFavorite={isFavorite}
+                    isDownloaded={isDownloaded}
+                  />
+                  {isNew && section.key !== ESectionKey.New ? <Text style={styles.newMark}>{strings.new}</Text> : null}
+                </ItemFade>
               </View>
-              {item.series ? <Text style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text> : null}
-              <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
-              <StoryItemPanel
-                item={item}
-                lastProgress={lastProgress}
-                lastProgressTitle={lastPlayedPartTitle}
-                isCurrent={isCurrent}
-                loaderVisible={loaderVisible}
-                downloadProgress={downloadProgress}
-                isFavorite={isFavorite}
-                isDownloaded={isDownloaded}
-              />
-              {isNew && section.key !== ESectionKey.New ? <Text style={styles.newMark}>{strings.new}</Text> : null}
-            </ItemFade>
+            </Touchable>
           </View>
-        </RectButton>
+        </GestureDetector>
       </View>
     </Swipeable>
   );
@@ -117,7 +141,11 @@ function BookNumber({ value }: { value: number }) {
 const NEW_MARK_CLEARANCE = 45;
 const BOOK_NUMBER_CLEARANCE = 25;
 
-const textShadow = { textShadowColor: EColor.resinBlack, textShadowRadius: 15, textShadowOffset: { width: 0, height: 0 } };
+const textShadow = {
+  textShadowColor: EColor.resinBlack,
+  textShadowRadius: 15,
+  textShadowOffset: { width: 0, height: 0 },
+};
 
 const styles = getStyles({
   card: { flex: 1, overflow: 'hidden' },
