@@ -2,11 +2,13 @@
 // members that refer to one another work in any order of loading: nothing is looked up before first use.
 // Members of other groups are passed on at the end; a name the kit has itself is never passed on.
 export { Checkbox } from './Checkbox';
+export { ClockTimePicker } from './ClockTimePicker';
 export { DotNotifier } from './DotNotifier';
 export { DrawerButton } from './DrawerButton';
 export { Foil } from './Foil';
 export { Icon } from './Icon';
 export { IconButton } from './IconButton';
+export { ListPicker } from './ListPicker';
 export { Loader } from './Loader';
 export { Help } from './modal/Help';
 export { Modal } from './modal/Modal';
@@ -22,3 +24,5 @@ export { Touchable } from './Touchable';
 // Passed on from the player group.
 export { PlayerAPI } from '../services/player/playerAPI';
 export { PlayerEvents } from '../services/player/playerEvents';
+export { useAnimateOpacity, useAnimatePosition, useAnimatePositionWithOpacity } from './player/animationHooks';
+export { SpeedControl } from './player/SpeedControl';
