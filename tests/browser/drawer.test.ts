@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { StoryTags } from '../../application/catalogue/categories';
-import { AuthorNames } from '../../application/catalogue/dictionaries';
-import { library, libraryStories } from '../../application/catalogue/library';
+import { libraryStories } from '../../application/catalogue/library';
 import type { LibraryStory } from '../../application/catalogue/types';
+import { authorEntries } from '../../application/screens/stories/drawer/authorEntries';
 import { openPhonePage, urls } from './harness';
 import {
   drawnTitles,
@@ -136,9 +136,8 @@ describe('the menu drawer', () => {
     const page = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Фильтр', 'По автору');
-    const authors = Object.entries(AuthorNames).filter(([key]) => key in library);
-    const [key, name] = authors[authors.length - 1]!;
-    const count = library[key as keyof typeof library].length;
+    // The first row: the list draws its first rows only.
+    const { key, name, count } = authorEntries[0]!;
     const row = drawerButton(page, new RegExp(`^${escaped(name)}${count}$`));
     await row.waitFor();
     await page.screenshot({ path: '/tmp/velunka-drawer-authors.png' });

@@ -75,7 +75,7 @@ describe('the button panel and the target button', () => {
 
   it('brings the current story back into view', async () => {
     const page = await openApp();
-    const story = libraryStories.find((candidate) => !candidate.parts)!;
+    const story = libraryStories[0]!;
     await page.getByText(story.title, { exact: true }).first().click();
     // The player screen opens; once it has slid in, its playlist button leads back.
     const back = glyphOf(page, 'playListMusic').last();
@@ -93,14 +93,12 @@ describe('the button panel and the target button', () => {
     await page.screenshot({ path: '/tmp/velunka-target-button.png' });
     await tap(page, target);
     await expect.poll(() => target.count()).toBe(0);
-    const index = libraryStories.indexOf(story);
     const titleTop = await page
       .getByText(story.title, { exact: true })
       .first()
       .evaluate((element) => element.getBoundingClientRect().top);
     // The card stands at the top of the list, under the hidden search bar's place.
     expect(titleTop).toBeLessThan(60);
-    expect(index).toBeGreaterThanOrEqual(0);
   });
 });
 

@@ -34,8 +34,8 @@ const holdsAge = (story: LibraryStory, age: number) => {
 const titlesOf = (stories: readonly LibraryStory[]) => stories.map((story) => story.title);
 
 // Queries taken from the catalogue itself, so that each finds something.
-const firstWord = (text: string) => text.split(' ').find((word) => word.length >= 4) ?? text;
-const titleQuery = firstWord(libraryStories[0]!.title).toLowerCase();
+const longestWord = (text: string) => [...text.split(' ')].sort((a, b) => b.length - a.length)[0]!;
+const titleQuery = longestWord(libraryStories[0]!.title).toLowerCase();
 const authorQuery = libraryStories[libraryStories.length - 1]!.author.split(' ')[0]!;
 const readerQuery = libraryStories
   .flatMap((story) => story.readers)
@@ -95,12 +95,13 @@ describe('searching the playlist', () => {
     await openDrawer(page);
     await pickSection(page, 'Плейлист', 'Новинки');
     await waitForDrawerClosed(page);
+    // An author's surname that finds nothing among the new stories.
     const newest = Math.max(...libraryStories.map((story) => story.versionCode ?? 0));
-    const outsideNew = libraryStories.find((story) => story.versionCode !== newest)!;
-    const query = firstWord(outsideNew.author).split(' ')[0]!;
+    const newStories = libraryStories.filter((story) => story.versionCode === newest);
+    const query = libraryStories
+      .map((story) => story.author.split(' ')[0]!)
+      .find((surname) => !newStories.some((story) => matchesWord(story, surname)))!;
     const allMatches = libraryStories.filter((story) => matchesWord(story, query));
-    const newMatches = allMatches.filter((story) => story.versionCode === newest);
-    expect(newMatches).toEqual([]);
 
     await openSearch(page);
     await typeSearch(page, query);
