@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getStyles, scaleSize } from '../core/scaling';
 import { colorTheme, EColor } from '../core/theme';
@@ -77,12 +77,17 @@ interface ColumnProps {
 
 function Column({ testID, values, chosen, onChoose }: ColumnProps) {
   const rowHeight = scaleSize(ROW_HEIGHT);
+  const list = useRef<ScrollView>(null);
+  // The column opens with the chosen entry in sight.
+  const scrollToChosen = () =>
+    list.current?.scrollTo({ x: 0, y: Math.max(0, chosen - ROWS_ABOVE) * rowHeight, animated: false });
   return (
     <ScrollView
+      ref={list}
       testID={testID}
       style={styles.column}
       showsVerticalScrollIndicator={false}
-      contentOffset={{ x: 0, y: Math.max(0, chosen - ROWS_ABOVE) * rowHeight }}
+      onLayout={scrollToChosen}
     >
       {values.map((item) => (
         <Touchable key={item} useForeground={false} onPress={() => onChoose(item)}>
