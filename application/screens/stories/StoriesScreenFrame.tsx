@@ -29,6 +29,7 @@ import type { RootState } from '../../core/store/store';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
 import { facade } from '../../core/facade';
+// The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
 import '../../platform/setNativePropsPolyfill';
 import { MenuDrawerView } from './drawer/MenuDrawerView';
 import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
