@@ -7,6 +7,8 @@ import { authorEntries } from '../../application/screens/stories/drawer/authorEn
 import { openPhonePage, urls } from './harness';
 import {
   drawnTitles,
+  glyphOf,
+  tap,
   endSearch,
   openSearch,
   typeSearch,
@@ -266,5 +268,20 @@ describe('the menu drawer', () => {
     await waitForStoriesList(page);
     await page.waitForTimeout(500);
     expect(await hasDot()).toBe(false);
+  });
+
+  it('comes back without the menu that was open when it closed', async () => {
+    const page = await openApp();
+    await openDrawer(page);
+    await page.getByText('Плейлист', { exact: true }).click();
+    await page.getByText('Новинки', { exact: true }).waitFor();
+    // The drawer's own close button, below its content.
+    const closeButtons = await glyphOf(page, 'close').all();
+    const flags = await Promise.all(closeButtons.map((button) => isOnScreen(button)));
+    await tap(page, closeButtons[flags.lastIndexOf(true)]!);
+    await waitForDrawerClosed(page);
+    await openDrawer(page);
+    expect(await page.getByText('Новинки', { exact: true }).count()).toBe(0);
+    await page.getByText('Загружены все сказки', { exact: true }).waitFor();
   });
 });
