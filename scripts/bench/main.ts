@@ -207,21 +207,38 @@ async function main() {
         keystrokes.push(...(await searchKeystrokes(browser, app.url, firstCardTitle, keys, THROTTLED_CPU_RATE)));
       }
       raw.search = keystrokes;
-      const keystroke = median(keystrokes.map((run) => run.ms));
-      figures.push({
-        name: `Search keystroke to list drawn, CPU x${THROTTLED_CPU_RATE}`,
-        unit: 'ms',
-        app: keystroke,
-        floor: null,
-        ratio: null,
-        target: '< 100 ms',
-        isMet: keystroke < 100,
-      });
+      // Typing narrows the list to cards already drawn; deleting widens it again, with new cards to draw.
+      for (const [kind, isWidening] of [
+        ['narrowing', false],
+        ['widening', true],
+      ] as const) {
+        const runs = keystrokes.filter((run) => (run.key === 'Backspace') === isWidening);
+        const keystroke = median(runs.map((run) => run.ms));
+        figures.push({
+          name: `Search keystroke to list drawn, ${kind}, CPU x${THROTTLED_CPU_RATE}`,
+          unit: 'ms',
+          app: keystroke,
+          floor: null,
+          ratio: null,
+          target: '< 100 ms',
+          isMet: keystroke < 100,
+        });
+      }
       const worst = Math.max(...keystrokes.map((run) => run.ms));
       figures.push({
         name: `Search keystroke, slowest of ${keystrokes.length}`,
         unit: 'ms',
         app: worst,
+        floor: null,
+        ratio: null,
+        target: null,
+        isMet: null,
+      });
+      const settled = median(keystrokes.map((run) => run.settledMs));
+      figures.push({
+        name: 'Search keystroke to the rows below the screen drawn',
+        unit: 'ms',
+        app: settled,
         floor: null,
         ratio: null,
         target: null,

@@ -1,20 +1,32 @@
 // Search: a keystroke in the search field to the list drawn again, with the CPU throttled. "Drawn" is the frame
-// after the last change the keystroke made to the screen (the list settles in one or more commits).
+// after the first change the keystroke made to the list's content. The field's own echo does not count, nor do
+// style-only changes: the cards' text fades in by design, frame after frame. Later commits (rows below the
+// screen, images) are noted as "settled".
 import type { Browser } from 'playwright-core';
 import { GLYPHS, openStartedApp, pressGlyph } from './appDriver';
 
-// No change to the screen for this long (on the throttled clock) ends a keystroke's redraw.
+// No change to the list for this long (on the throttled clock) ends a keystroke's redraw.
 const QUIET_MS = 400;
 
 export interface KeystrokeRun {
   key: string;
   ms: number;
-  mutations: number;
+  settledMs: number;
+  commits: number;
+}
+
+interface KeystrokeMarks {
+  typed: number | null;
+  // The frame after the keystroke itself, whatever it changed.
+  echoed: number | null;
+  drawn: number | null;
+  settled: number | null;
+  commits: number;
 }
 
 declare global {
   interface Window {
-    __keystroke?: Promise<{ typed: number | null; drawn: number | null; mutations: number }>;
+    __keystroke?: Promise<KeystrokeMarks>;
   }
 }
 
@@ -36,28 +48,39 @@ export async function searchKeystrokes(
     for (const key of keys) {
       await app.page.evaluate((quietMs) => {
         window.__keystroke = new Promise((resolve) => {
-          // A key of the layout comes as a keydown, other letters as text input alone.
-          let typed: number | null = null;
-          const noteTyped = (event: Event) => (typed ??= event.timeStamp);
-          addEventListener('keydown', noteTyped, { capture: true, once: true });
-          addEventListener('beforeinput', noteTyped, { capture: true, once: true });
-          let drawn: number | null = null;
-          let mutations = 0;
-          const noteNextPaint = () =>
+          const marks: KeystrokeMarks = { typed: null, echoed: null, drawn: null, settled: null, commits: 0 };
+          const afterNextPaint = (note: (time: number) => void) =>
             requestAnimationFrame(() => {
               const channel = new MessageChannel();
-              channel.port1.onmessage = () => (drawn = performance.now());
+              channel.port1.onmessage = () => note(performance.now());
               channel.port2.postMessage(null);
             });
+          // A key of the layout comes as a keydown, other letters as text input alone.
+          const noteTyped = (event: Event) => {
+            if (marks.typed !== null) return;
+            marks.typed = event.timeStamp;
+            afterNextPaint((time) => (marks.echoed = time));
+          };
+          addEventListener('keydown', noteTyped, { capture: true, once: true });
+          addEventListener('beforeinput', noteTyped, { capture: true, once: true });
+          const isContentChange = (mutation: MutationRecord) =>
+            (mutation.target as Element).tagName !== 'INPUT' &&
+            !(mutation.type === 'attributes' && mutation.attributeName === 'style');
           let quiet: ReturnType<typeof setTimeout> | undefined;
-          const observer = new MutationObserver(() => {
-            mutations++;
-            noteNextPaint();
+          const finish = () => {
+            observer.disconnect();
+            // A keystroke that changes nothing in the list ends with the frame after it.
+            resolve(marks.commits === 0 ? { ...marks, drawn: marks.echoed, settled: marks.echoed } : marks);
+          };
+          const observer = new MutationObserver((mutations) => {
+            if (!mutations.some(isContentChange)) return;
+            const isFirst = marks.commits++ === 0;
+            afterNextPaint((time) => {
+              if (isFirst) marks.drawn = time;
+              marks.settled = time;
+            });
             clearTimeout(quiet);
-            quiet = setTimeout(() => {
-              observer.disconnect();
-              resolve({ typed, drawn, mutations });
-            }, quietMs);
+            quiet = setTimeout(finish, quietMs);
           });
           observer.observe(document.getElementById('root')!, {
             subtree: true,
@@ -65,20 +88,15 @@ export async function searchKeystrokes(
             characterData: true,
             attributes: true,
           });
-          // A keystroke that changes nothing on the screen still ends with the frame after it.
-          addEventListener('keydown', noteNextPaint, { once: true });
-          addEventListener('beforeinput', noteNextPaint, { once: true });
-          quiet = setTimeout(() => {
-            observer.disconnect();
-            resolve({ typed, drawn, mutations });
-          }, quietMs * 3);
+          quiet = setTimeout(finish, quietMs * 2);
         });
       }, QUIET_MS * cpuRate);
       if (key.length === 1) await app.page.keyboard.type(key);
       else await app.page.keyboard.press(key);
-      const { typed, drawn, mutations } = await app.page.evaluate(() => window.__keystroke!);
-      if (typed === null || drawn === null) throw new Error(`The keystroke "${key}" was not seen by the page`);
-      runs.push({ key, ms: drawn - typed, mutations });
+      const { typed, drawn, settled, commits } = await app.page.evaluate(() => window.__keystroke!);
+      if (typed === null || drawn === null || settled === null)
+        throw new Error(`The keystroke "${key}" was not seen by the page`);
+      runs.push({ key, ms: drawn - typed, settledMs: settled - typed, commits });
     }
     return runs;
   } finally {
