@@ -1,0 +1,22 @@
+// @vitest-environment jsdom
+import './setNativePropsPolyfill';
+import { describe, expect, it } from 'vitest';
+
+type Changeable = HTMLElement & { setNativeProps(props: object): void };
+
+describe('setNativeProps on DOM elements', () => {
+  it('sets pointer events, the modal flag and style members, numbers as pixels', () => {
+    const element = document.createElement('div') as Changeable;
+    element.setNativeProps({
+      pointerEvents: 'none',
+      accessibilityViewIsModal: true,
+      style: { width: '40%', left: 12, opacity: 0.5 },
+    });
+    expect(element.style.pointerEvents).toBe('none');
+    expect(element.getAttribute('aria-modal')).toBe('true');
+    expect([element.style.width, element.style.left, element.style.opacity]).toEqual(['40%', '12px', '0.5']);
+    element.setNativeProps({ pointerEvents: 'auto', accessibilityViewIsModal: false });
+    expect(element.style.pointerEvents).toBe('auto');
+    expect(element.hasAttribute('aria-modal')).toBe(false);
+  });
+});
