@@ -23,6 +23,9 @@ export function getTracksForPlayer(stories: readonly LibraryStory[]): QueueTrack
       entries.push(getDeepCopy(story));
       continue;
     }
+    // Every part entry holds a copy of its own; the story is written out as text once and read back for each
+    // part instead of being written out again for every part.
+    const storyText = JSON.stringify(story);
     for (const part of story.parts) {
       if (part.isAbsent) continue;
       entries.push({
@@ -30,7 +33,7 @@ export function getTracksForPlayer(stories: readonly LibraryStory[]): QueueTrack
         id: getTrackPartId(story.id, part.partIndex),
         artist: story.author,
         url: '/',
-        parent: getDeepCopy(story),
+        parent: JSON.parse(storyText) as LibraryStory,
         album: story.title,
       });
     }
