@@ -107,7 +107,7 @@ describe('completed stories', () => {
   });
 });
 
-describe('the sample catalogue', () => {
+describe('the catalogue', () => {
   it('holds every module list itself, under keys of the authors dictionary', () => {
     for (const [key, list] of Object.entries(library)) {
       expect(AuthorNames).toHaveProperty(key);
@@ -119,13 +119,6 @@ describe('the sample catalogue', () => {
   it('is sorted by author and sort title', () => {
     const keys = libraryStories.map((s) => s.author + getSortTitle(s));
     expect(keys).toEqual([...keys].sort());
-    expect(libraryStories.map((s) => s.title).slice(0, 5)).toEqual([
-      'Тайна маяка',
-      'Белый кит',
-      'Звёздный путь',
-      'Дальний рейс',
-      'Возвращение',
-    ]);
   });
 
   it('has ids of one "_" and no "__", all distinct', () => {
@@ -140,38 +133,5 @@ describe('the sample catalogue', () => {
       expect(s.time).toBe(sum);
       expect(s.partType).toMatch(/^(Глава|Часть)$/);
     }
-  });
-
-  it('labels the sample stories by every rule', () => {
-    const chapters = (title: string) => libraryStories.find((s) => s.title === title)?.parts?.map((p) => p.chapter);
-    expect(chapters('Лесная школа')).toEqual(['Вступление', 'Глава 1', 'Глава 2', 'Глава 3']);
-    expect(chapters('Звёздный путь')).toEqual([
-      'Глава первая,',
-      'Глава вторая',
-      'Глава третья,',
-      'Глава четвёртая',
-      'Эпилог',
-    ]);
-    expect(chapters('Трилогия ветра')).toEqual([
-      'Самое начало',
-      'Глава 1',
-      'Глава 2',
-      'Глава 3',
-      'Глава 1',
-      'Глава 2',
-      'Глава 3',
-      'Глава 1',
-      'Глава 2',
-      'Самый конец',
-    ]);
-    expect(chapters('Сказки старого дома')).toEqual([
-      'Книга о чердаке',
-      'Книга о чердаке',
-      'Книга о подвале',
-      'Книга о подвале',
-      'Послесловие',
-    ]);
-    expect(chapters('Сказки леса')).toEqual([null, null, null]);
-    expect(chapters('Теремок')).toEqual([null, null]);
   });
 });

@@ -1,7 +1,5 @@
 // The author as a card shows it: "Surname F.P." for a full three-word name.
-
-// Names always shown whole, catalogue data; the sample catalogue has none that need it.
-export const AUTHOR_NAMES_SHOWN_WHOLE: readonly string[] = [];
+import { AUTHOR_NAMES_SHOWN_WHOLE } from '../../../catalogue/names/authorNamesShownWhole';
 
 export function shortAuthorName(name: string, shownWhole: readonly string[] = AUTHOR_NAMES_SHOWN_WHOLE): string {
   const words = name.split(' ');
