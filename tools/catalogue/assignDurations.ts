@@ -148,7 +148,8 @@ function assignPartBands(stories: Story[], random: Random): PartSlot[] {
         index < LONGEST_STORY_BANDS[5] ? 5 : index < LONGEST_STORY_BANDS[5] + LONGEST_STORY_BANDS[4] ? 4 : 3),
   );
   const others = slots.filter((slot) => slot.story.record.plan.genre !== 'poetry' && !isLongest(slot));
-  poetry.forEach((slot, index) => (slot.band = index % 3 === 0 || index % 3 === 1 ? (index < 18 ? 0 : 1) : 1));
+  // Among the first eighteen poems, two of every three last under a minute; the others run a few minutes.
+  poetry.forEach((slot, index) => (slot.band = index < 18 && index % 3 !== 2 ? 0 : 1));
   const poetryShort = poetry.filter((slot) => slot.band === 0).length;
   if (poetryShort !== POETRY_SHORT_PARTS) throw new Error(`poetry has ${poetryShort} short parts`);
   const counts = PART_BANDS.map((band) => band.count);
