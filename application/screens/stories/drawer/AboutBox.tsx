@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import artwork from '../../../assets/img/artwork.jpg';
+import artwork from '../../../assets/img/artwork.png';
 import { Modal, Text } from '../../../components';
 import { APP_NAME, VERSION_TEXT } from '../../../core/config';
 import { facade } from '../../../core/facade';
