@@ -43,13 +43,22 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
 
   const cardSelector =
     cardTitle === null ? '[role="button"][aria-label]' : `[role="button"][aria-label="${CSS.escape(cardTitle)}"]`;
+  // Layout is read only after a paint, when it is up to date: a read in the middle of the page's own work would
+  // force an extra layout and slow the very start it measures.
+  let candidate: Element | null = null;
   let isCardSeen = false;
   const observer = new MutationObserver(() => {
-    if (!isCardSeen) {
+    if (!isCardSeen && !candidate) {
       const card = document.querySelector(cardSelector);
-      if (card && card.getBoundingClientRect().height > 0) {
-        isCardSeen = true;
-        afterNextPaint((time) => (probes.cardPainted = time));
+      if (card) {
+        candidate = card;
+        afterNextPaint((time) => {
+          if (card.isConnected && card.getBoundingClientRect().height > 0) {
+            isCardSeen = true;
+            probes.cardPainted = time;
+          }
+          candidate = null;
+        });
       }
     }
     const splash = document.getElementById('boot-splash');
