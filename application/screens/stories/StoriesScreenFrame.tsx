@@ -18,7 +18,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { DrawerLayout } from 'react-native-gesture-handler';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import background from '../../assets/img/background.jpg';
 import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
@@ -28,7 +28,6 @@ import { toggleRewardDialog } from '../../core/store/actions';
 import type { RootState } from '../../core/store/store';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
-import { facade } from '../../core/facade';
 // The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
 import '../../platform/setNativePropsPolyfill';
 import { MenuDrawerView } from './drawer/MenuDrawerView';
@@ -92,6 +91,7 @@ export function StoriesScreenFrame({
     selectFrameInputs,
     shallowEqual,
   );
+  const dispatch = useDispatch();
   const [searchHelpModalVisible, toggleSearchHelpModal] = useState(false);
   const [newVersionDialogVisible, setNewVersionDialogVisible] = useState(false);
 
@@ -187,7 +187,7 @@ export function StoriesScreenFrame({
           onClearPress={search.clearSearch}
           onSearchPress={search.toggleSearchField}
           onMenuPress={drawer.openMenuDrawer}
-          onCoinsPress={() => facade.store.dispatch(toggleRewardDialog(true))}
+          onCoinsPress={() => dispatch(toggleRewardDialog(true))}
         />
       )}
       <SearchHelpModal visible={searchHelpModalVisible} onClose={() => toggleSearchHelpModal(false)} />
