@@ -61,10 +61,13 @@ describe('the button panel and the target button', () => {
     expect(await drawnOpacity(page, 'menu')).toBe(1);
   });
 
-  it('shows the balance under the coins button, tinted by its size', async () => {
+  it('shows the balance under the coins button, tinted by its size, and opens the reward dialog', async () => {
     const page = await openApp();
     const caption = page.getByText('25', { exact: true });
     expect(await caption.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(76, 146, 255)');
+    // Its press offers coins for watching an advert.
+    await tap(page, glyphOf(page, 'coins'));
+    await page.getByText('Доступно монет: 25', { exact: false }).first().waitFor();
   });
 
   it('has no coins button in the paid edition', async () => {
