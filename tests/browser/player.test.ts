@@ -71,10 +71,11 @@ describe('the player screen of a new user', () => {
   it('seeks while the thumb is dragged and plays at the chosen speed', async () => {
     const page = await open();
     await startStory(page, WHOLE_STORY);
-    // The catalogue gives 23:08; the demo recording is shorter, so the drag stays near the start.
-    await dragThumbTo(page, 0.02);
+    // The slider spans the catalogue's duration; the demo recordings last 41 to 53 s, so the drag aims at 30 s.
+    await dragThumbTo(page, 30 / wholeStory.time);
     await expect.poll(async () => (await audioState(page))?.currentTime ?? 0).toBeGreaterThan(20);
-    await expect.poll(() => storyScreen(page).getByTestId('position-text').textContent()).toMatch(/^00:[2-4]\d$/);
+    expect((await audioState(page))?.currentTime).toBeLessThan(40);
+    await expect.poll(() => storyScreen(page).getByTestId('position-text').textContent()).toMatch(/^00:[2-3]\d$/);
     expect(await audioState(page)).toMatchObject({ paused: false });
 
     await storyScreen(page).getByTestId('speed-button').click();
@@ -249,7 +250,7 @@ describe('the sleep timer on the player screen', () => {
     await startStory(page, WHOLE_STORY);
     await openTimerSettings(page);
     await page.getByTestId('timer-switch').click();
-    await page.getByText('Интервал', { exact: true }).click();
+    await page.getByTestId('timer-settings').getByText('Интервал', { exact: true }).click();
     await expect.poll(() => page.getByText('20:05').count()).toBeGreaterThan(0);
     await shot(page, 'timer-interval');
     await closeTimerSettings(page);
@@ -265,7 +266,7 @@ describe('the sleep timer on the player screen', () => {
     await startStory(page, WHOLE_STORY);
     await openTimerSettings(page);
     await page.getByTestId('timer-switch').click();
-    await page.getByText('Сказка', { exact: true }).click();
+    await page.getByTestId('timer-settings').getByText('Сказка', { exact: true }).click();
     await closeTimerSettings(page);
     await expect.poll(() => storyScreen(page).getByTestId('timer-button').textContent()).toContain('сказка');
     // Close to the end of the short demo recording.
