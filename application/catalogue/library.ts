@@ -1,6 +1,6 @@
 // The catalogue as the app reads it: the content modules by author key, and one sorted list of completed
 // stories. Built once, when the app loads; nothing changes either afterwards.
-import artwork from '../assets/img/artwork.jpg';
+import artwork from '../assets/img/artwork.png';
 import { partTypes } from '../core/strings';
 import { contentModules } from './content';
 import type { LibraryStory, StoryRecord } from './types';

@@ -31,6 +31,6 @@ describe('navigation helper', () => {
     act(() => navigate('storiesList'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('storiesList');
     // Back to the one stories screen, not a second one pushed on top.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['storiesList']);
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['storiesList']);
   });
 });

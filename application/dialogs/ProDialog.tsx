@@ -1,7 +1,7 @@
 // The paid edition: its picture, what it offers, and the way to its store page. The dialog stays open.
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import artwork from '../assets/img/artwork.jpg';
+import artwork from '../assets/img/artwork.png';
 import { GooglePlayAction, Modal, Text } from '../components';
 import { RPO_URL } from '../core/config';
 import { facade } from '../core/facade';

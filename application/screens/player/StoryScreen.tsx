@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { DrawerLayout } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
-import artwork from '../../assets/img/artwork.jpg';
+import artwork from '../../assets/img/artwork.png';
 import { Icon } from '../../components/Icon';
 import { PlayerControls } from '../../components/player/PlayerControls';
 import { TimerSettingsModal } from '../../dialogs/TimerSettingsModal';
