@@ -3,8 +3,8 @@
 import { libraryStories as library } from '../../application/catalogue/library';
 import type { LibraryStory } from '../../application/catalogue/types';
 
-function pick(description: string, test: (story: LibraryStory) => boolean): LibraryStory {
-  const story = library.find(test);
+function pick(description: string, test: (story: LibraryStory) => boolean, fromEnd = false): LibraryStory {
+  const story = fromEnd ? library.findLast(test) : library.find(test);
   if (!story) throw new Error(`The catalogue has no ${description}`);
   return story;
 }
@@ -13,10 +13,14 @@ function pick(description: string, test: (story: LibraryStory) => boolean): Libr
 const isFoundAlone = (story: LibraryStory) =>
   library.filter((other) => other.title.toLowerCase().includes(story.title.toLowerCase())).length === 1;
 
-/** A story without parts, with a series, between two other entries of the queue. */
+/**
+ * A story without parts between two other entries of the queue; taken from the end of the catalogue, away from
+ * the first stories that other journeys play and download (its recording gets a slow-download fault for a while).
+ */
 export const wholeStory = pick(
   'story without parts',
-  (story) => !story.parts && isFoundAlone(story) && library.indexOf(story) > 0,
+  (story) => !story.parts && isFoundAlone(story) && library.indexOf(story) < library.length - 1,
+  true,
 );
 
 /** A story of at least three parts, all of them playable, the first one titled. */
