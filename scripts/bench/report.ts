@@ -12,7 +12,7 @@ export interface Figure {
 }
 
 const formatNumber = (value: number, unit: string): string => {
-  const digits = unit === 'ms' ? 0 : value < 10 ? 2 : 1;
+  const digits = unit === 'ms' || Number.isInteger(value) ? 0 : value < 10 ? 2 : 1;
   return `${value.toFixed(digits)} ${unit}`;
 };
 
