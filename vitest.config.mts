@@ -1,10 +1,17 @@
+import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.mts';
+
+const root = import.meta.dirname;
 
 // Unit and component tests. Browser journeys run under vitest.browser.config.mts.
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
+    resolve: {
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+      // The slider's CommonJS build requires the native toolkit itself, which the runner cannot load.
+      alias: [{ find: /^@react-native-community\/slider$/, replacement: path.join(root, 'tests/setup/sliderStandIn.tsx') }],
+    },
     test: {
       include: ['application/**/*.test.{ts,tsx}', 'filehost/**/*.test.ts', 'tools/**/*.test.ts'],
       environment: 'node',

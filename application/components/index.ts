@@ -26,3 +26,5 @@ export { PlayerAPI } from '../services/player/playerAPI';
 export { PlayerEvents } from '../services/player/playerEvents';
 export { useAnimateOpacity, useAnimatePosition, useAnimatePositionWithOpacity } from './player/animationHooks';
 export { SpeedControl } from './player/SpeedControl';
+export { PlayerControls } from './player/PlayerControls';
+export { PlayerProgressBar } from './player/PlayerProgressBar';

@@ -6,7 +6,7 @@ type Changeable = HTMLElement & { setNativeProps(props: object): void };
 
 describe('setNativeProps on DOM elements', () => {
   it('sets pointer events, the modal flag and style members, numbers as pixels', () => {
-    const element = document.createElement('div') as Changeable;
+    const element = document.createElement('div') as unknown as Changeable;
     element.setNativeProps({
       pointerEvents: 'none',
       accessibilityViewIsModal: true,

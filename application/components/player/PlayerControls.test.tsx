@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startServices } from '../../services/testing/servicesHarness';
 import { makeStory } from '../../services/testing/storyFixtures';
 
-vi.mock('@react-native-community/slider', () => import('./testing/sliderStandIn'));
 
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
