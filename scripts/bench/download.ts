@@ -1,8 +1,12 @@
 // Download: a large recording from the file host into the document directory through the app's download
 // controller (the card's swipe strip), against a bare fetch of the same file piped into the same storage.
 import type { Browser } from 'playwright-core';
-import { waitForProbe } from './browser';
 import { GLYPHS, openStartedApp, pressGlyph, swipeCardOpen } from './appDriver';
+import type { BenchContext, PartResult } from './benchContext';
+import { waitForProbe } from './browser';
+import type { Figure } from './report';
+import type { BenchServers } from './servers';
+import { median, ratio } from './statistics';
 
 export interface DownloadRun {
   appMs: number;
@@ -59,4 +63,42 @@ export async function downloadOnce(
   } finally {
     await floor.close();
   }
+}
+
+export const LARGE_RECORDING_BYTES = 50 * 1024 * 1024;
+
+async function testControl(servers: BenchServers, control: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${servers.fileHostUrl}/__test/${control}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The file host's test control ${control} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** Makes the plain card's recording large on the file host, then downloads it both ways. Runs last: the large
+ * file stays in place. */
+export async function measureDownload({ browser, servers, app, discovery, runs }: BenchContext): Promise<PartResult> {
+  const { remotePath, firstCardTitle, plainCardTitle } = discovery;
+  await testControl(servers, 'large', { path: remotePath, bytes: LARGE_RECORDING_BYTES });
+  const { token } = (await testControl(servers, 'token')) as { token: string };
+  const source = { contentEndpoint: `${servers.fileHostUrl}/2/files/download`, token, remotePath };
+  const downloads: DownloadRun[] = [];
+  for (let run = 0; run < runs; run++)
+    downloads.push(await downloadOnce(browser, app.url, firstCardTitle, plainCardTitle, source));
+  const mebibytes = LARGE_RECORDING_BYTES / 1024 / 1024;
+  const speed = (ms: number) => mebibytes / (ms / 1000);
+  const appSpeed = speed(median(downloads.map((run) => run.appMs)));
+  const floorSpeed = speed(median(downloads.map((run) => run.floorMs)));
+  const speedRatio = ratio(appSpeed, floorSpeed);
+  const figure: Figure = {
+    name: `Download of ${mebibytes} MiB into the document directory`,
+    unit: 'MiB/s',
+    app: appSpeed,
+    floor: floorSpeed,
+    ratio: speedRatio,
+    target: '≥ 0.9x',
+    isMet: speedRatio !== null && speedRatio >= 0.9,
+  };
+  return { figures: [figure], raw: { download: downloads } };
 }

@@ -11,6 +11,11 @@ export interface Figure {
   isMet: boolean | null;
 }
 
+/** A figure shown for what it tells, with no floor and no target. */
+export function informative(name: string, unit: string, app: number): Figure {
+  return { name, unit, app, floor: null, ratio: null, target: null, isMet: null };
+}
+
 const formatNumber = (value: number, unit: string): string => {
   const digits = unit === 'ms' || Number.isInteger(value) ? 0 : value < 10 ? 2 : 1;
   return `${value.toFixed(digits)} ${unit}`;

@@ -1,6 +1,9 @@
 // Scrolling the whole list from top to bottom, one step a frame, and the frames that took longer than 50 ms.
 import type { Browser } from 'playwright-core';
 import { openStartedApp } from './appDriver';
+import type { BenchContext, PartResult } from './benchContext';
+import { THROTTLED_CPU_RATE } from './browser';
+import { informative, type Figure } from './report';
 
 export const LONG_FRAME_MS = 50;
 // About 3800 px a second at 60 frames: a brisk flick through the list.
@@ -79,4 +82,24 @@ export async function scrollWholeList(
   } finally {
     await app.close();
   }
+}
+
+export async function measureScrolling({ browser, app, discovery }: BenchContext): Promise<PartResult> {
+  const figures: Figure[] = [];
+  const raw: Record<string, unknown> = {};
+  for (const cpuRate of [1, THROTTLED_CPU_RATE]) {
+    const scroll = await scrollWholeList(browser, app.url, discovery.firstCardTitle, cpuRate);
+    raw[`scrollX${cpuRate}`] = scroll;
+    const throttling = cpuRate === 1 ? '' : `, CPU x${cpuRate}`;
+    figures.push({
+      ...informative(
+        `Frames > ${LONG_FRAME_MS} ms scrolling ${Math.round(scroll.distancePx)} px${throttling} (longest ${Math.round(scroll.longestFrameMs)} ms)`,
+        'frames',
+        scroll.longFrames,
+      ),
+      target: '0',
+      isMet: scroll.longFrames === 0,
+    });
+  }
+  return { figures, raw };
 }

@@ -4,6 +4,10 @@
 // screen, images) are noted as "settled".
 import type { Browser } from 'playwright-core';
 import { GLYPHS, openStartedApp, pressGlyph } from './appDriver';
+import type { BenchContext, PartResult } from './benchContext';
+import { THROTTLED_CPU_RATE } from './browser';
+import { informative, type Figure } from './report';
+import { median } from './statistics';
 
 // No change to the list for this long (on the throttled clock) ends a keystroke's redraw.
 const QUIET_MS = 400;
@@ -102,4 +106,42 @@ export async function searchKeystrokes(
   } finally {
     await app.close();
   }
+}
+
+/** A word typed letter by letter and deleted again, on a few fresh starts. */
+export async function measureSearch({ browser, app, discovery, runs }: BenchContext): Promise<PartResult> {
+  const letters = [...(discovery.cards.at(-1)?.title ?? 'сказка').toLowerCase().replace(/[^\p{L}]/gu, '')].slice(0, 3);
+  const keys = [...letters, ...letters.map(() => 'Backspace')];
+  const keystrokes: KeystrokeRun[] = [];
+  for (let run = 0; run < Math.ceil(runs / 2); run++) {
+    keystrokes.push(...(await searchKeystrokes(browser, app.url, discovery.firstCardTitle, keys, THROTTLED_CPU_RATE)));
+  }
+  // Typing narrows the list; deleting widens it again, with new cards to draw.
+  const figures: Figure[] = [false, true].map((isWidening) => {
+    const keystroke = median(keystrokes.filter((run) => (run.key === 'Backspace') === isWidening).map((run) => run.ms));
+    return {
+      ...informative(
+        `Search keystroke to list drawn, ${isWidening ? 'widening' : 'narrowing'}, CPU x${THROTTLED_CPU_RATE}`,
+        'ms',
+        keystroke,
+      ),
+      target: '< 100 ms',
+      isMet: keystroke < 100,
+    };
+  });
+  figures.push(
+    informative(
+      `Search keystroke, slowest of ${keystrokes.length}`,
+      'ms',
+      Math.max(...keystrokes.map((run) => run.ms)),
+    ),
+  );
+  figures.push(
+    informative(
+      'Search keystroke to the rows below the screen drawn',
+      'ms',
+      median(keystrokes.map((run) => run.settledMs)),
+    ),
+  );
+  return { figures, raw: { search: keystrokes } };
 }

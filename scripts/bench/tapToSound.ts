@@ -1,8 +1,11 @@
 // Tap to sound: a card press to the audio element's first "playing", against a bare audio element in the same
 // page playing the same temporary link. Each side in a fresh context, so neither finds the other's media cached.
 import type { Browser } from 'playwright-core';
-import { waitForProbe } from './browser';
 import { cardLocator, openStartedApp } from './appDriver';
+import type { BenchContext, PartResult } from './benchContext';
+import { waitForProbe } from './browser';
+import type { Figure } from './report';
+import { median, ratio } from './statistics';
 
 export interface TapRun {
   appMs: number;
@@ -49,4 +52,23 @@ export async function tapOnce(
   } finally {
     await floor.close();
   }
+}
+
+export async function measureTapToSound({ browser, app, discovery, runs }: BenchContext): Promise<PartResult> {
+  const taps: TapRun[] = [];
+  for (let run = 0; run < runs; run++)
+    taps.push(await tapOnce(browser, app.url, discovery.firstCardTitle, discovery.plainCardTitle));
+  const appMs = median(taps.map((run) => run.appMs));
+  const floorMs = median(taps.map((run) => run.floorMs));
+  const tapRatio = ratio(appMs, floorMs);
+  const figure: Figure = {
+    name: 'Tap to sound',
+    unit: 'ms',
+    app: appMs,
+    floor: floorMs,
+    ratio: tapRatio,
+    target: '≤ 1.3x',
+    isMet: tapRatio !== null && tapRatio <= 1.3,
+  };
+  return { figures: [figure], raw: { tapToSound: taps } };
 }
