@@ -26,7 +26,7 @@ async function renderScreen({ current = 0, now = new Date(2026, 11, 28, 18, 0).g
   const queue = facade.utils.getTracksForPlayer(stories);
   store.dispatch(actions.setQueueTracks(queue));
   store.dispatch(actions.setCurrentTrack(queue[current]!, queue));
-  const navigation = { navigate: vi.fn() };
+  const navigation = { popTo: vi.fn() };
   const lookups: Array<{ id: string; answer: (entry: Partial<TempLinkEntry>) => void }> = [];
   vi.spyOn(facade.utils, 'getTempLinks').mockImplementation(
     (id) => new Promise((resolve) => lookups.push({ id, answer: (entry) => resolve({ time: Date.now(), ...entry }) })),
@@ -83,7 +83,7 @@ describe('StoryScreen', () => {
     const playlist = screen.getAllByTestId('icon-press').find((node) => node.textContent === '\ue81a');
     fireEvent.click(playlist!);
     await act(() => vi.advanceTimersToNextFrame());
-    expect(navigation.navigate).toHaveBeenCalledWith('storiesList');
+    expect(navigation.popTo).toHaveBeenCalledWith('storiesList');
   });
 
   it('drops an open request of the contents drawer when a story without parts becomes current', async () => {

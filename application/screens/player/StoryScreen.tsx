@@ -224,7 +224,8 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
       <ScreenPanel
         position={controls.screenPanelPosition}
         opacity={controls.opacity}
-        onPlaylistPress={() => navigation.navigate('storiesList')}
+        // Back to the one stories screen: a second one pushed on top would rebuild the playlist and reset the player.
+        onPlaylistPress={() => navigation.popTo('storiesList')}
         onTimerPress={() => setTimerDialogVisible(true)}
       />
       <TimerSettingsModal visible={timerDialogVisible} onClose={() => setTimerDialogVisible(false)} />
