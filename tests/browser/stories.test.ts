@@ -26,10 +26,28 @@ async function open(url = urls.app) {
   return opened.page;
 }
 
+// The list draws a few screens of cards around the visible one: further cards are drawn as it scrolls.
+const LIST_SCROLL_STEPS = 40;
+
+async function scrollListDown(page: Page): Promise<void> {
+  await page.mouse.move(150, 400);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(100);
+}
+
 async function firstStory(page: Page, hasParts: boolean): Promise<string> {
-  const story = (await listedStories(page)).find((listed) => listed.hasParts === hasParts);
-  if (!story) throw new Error(`No story ${hasParts ? 'with' : 'without'} parts is listed`);
-  return story.title;
+  for (let step = 0; step < LIST_SCROLL_STEPS; step++) {
+    const story = (await listedStories(page)).find((listed) => listed.hasParts === hasParts);
+    if (story) return story.title;
+    await scrollListDown(page);
+  }
+  throw new Error(`No story ${hasParts ? 'with' : 'without'} parts is listed`);
+}
+
+async function scrollToCard(page: Page, title: string): Promise<void> {
+  for (let step = 0; step < LIST_SCROLL_STEPS && (await cardOf(page, title).count()) === 0; step++) {
+    await scrollListDown(page);
+  }
 }
 
 async function expectPlaying(page: Page) {
@@ -84,6 +102,7 @@ describe('the stories list of a new user', () => {
 
     await page.evaluate((id) => localStorage.setItem('lastTrackPart', JSON.stringify({ value: { [id]: 2 } })), storyId ?? '');
     await reloadApp(page);
+    await scrollToCard(page, title);
     await cardOf(page, title).click();
     await expectPlaying(page);
     await expect.poll(() => stored(page, 'lastTrackPart')).toEqual({ [storyId ?? '']: 2 });

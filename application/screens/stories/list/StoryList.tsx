@@ -21,6 +21,11 @@ export const SEPARATOR_HEIGHT = scaleSize(1);
 export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 
 const INITIAL_ROWS = 10;
+// Two screens of cards above and below the visible one, and two new cards per batch: a card is costly to mount
+// (its swipe row measures itself), and the default window of 21 screens made every search keystroke and
+// scroll batch mount dozens of cards at once.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 2;
 const viewabilityConfig = { itemVisiblePercentThreshold: 60, waitForInteraction: true };
 
 const StoryCard = withLastProgress(StoryListItem);
@@ -79,6 +84,8 @@ function StoryListView(props: StoryListProps) {
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       ItemSeparatorComponent={Separator}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={props.onViewableItemsChanged}
