@@ -4,22 +4,29 @@ import { Icon, Loader, Text } from '../../../components';
 import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 import { panelIconSize, panelStyles } from './panelConstants';
+import { useDownloadProgress } from './useDownloadProgress';
 
 interface ItemDownloadBlockProps {
-  downloadProgress: number | null | undefined;
+  trackId: string;
   isDownloaded: boolean;
   isFavorite: boolean;
 }
 
+interface DownloadMarkProps {
+  downloadProgress: number | null | undefined;
+  isDownloaded: boolean;
+}
+
 // No entry: no download runs; null: one started without a percentage yet.
-function DownloadMark({ downloadProgress, isDownloaded }: Omit<ItemDownloadBlockProps, 'isFavorite'>) {
+function DownloadMark({ downloadProgress, isDownloaded }: DownloadMarkProps) {
   if (downloadProgress === null) return <Loader color={EColor.lightGrey2} size={panelIconSize - 2} />;
   if (typeof downloadProgress === 'number') return <Text numberOfLines={1} style={styles.percent}>{`${downloadProgress}%`}</Text>;
   if (isDownloaded) return <Icon name="offlinePin" size={panelIconSize} color={EColor.lightGrey2} style={panelStyles.icon} />;
   return null;
 }
 
-function ItemDownloadBlockView({ downloadProgress, isDownloaded, isFavorite }: ItemDownloadBlockProps) {
+function ItemDownloadBlockView({ trackId, isDownloaded, isFavorite }: ItemDownloadBlockProps) {
+  const downloadProgress = useDownloadProgress(trackId);
   const mark = useMemo(
     () => <DownloadMark downloadProgress={downloadProgress} isDownloaded={isDownloaded} />,
     [downloadProgress, isDownloaded],

@@ -13,7 +13,6 @@ interface StoryItemPanelProps {
   lastProgressTitle?: string;
   isCurrent: boolean;
   loaderVisible: boolean;
-  downloadProgress: number | null | undefined;
   isFavorite: boolean;
   isDownloaded: boolean;
 }
@@ -26,7 +25,7 @@ export function StoryItemPanel(props: StoryItemPanelProps) {
       <View style={styles.panel}>
         <ItemTimeBlock time={item.time} hasParts={'parts' in item} isCurrent={isCurrent} loaderVisible={loaderVisible} />
         <LastPartTitle lastProgress={lastProgress} lastPlayedPartTitle={lastProgressTitle} />
-        <ItemDownloadBlock downloadProgress={props.downloadProgress} isDownloaded={props.isDownloaded} isFavorite={props.isFavorite} />
+        <ItemDownloadBlock trackId={item.id} isDownloaded={props.isDownloaded} isFavorite={props.isFavorite} />
       </View>
       <ProgressLine value={lastProgress ?? undefined} />
     </>

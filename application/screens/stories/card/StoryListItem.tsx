@@ -41,7 +41,7 @@ function StoryListItemView({
   itemStyles,
 }: StoryListItemProps) {
   const selectCard = useMemo(() => createStoryCardSelector(item.id), [item.id]);
-  const { isCurrent, storiesAll, In, isFavorite, isDownloaded, downloadProgress } = useSelector(selectCard);
+  const { isCurrent, storiesAll, In, isFavorite, isDownloaded } = useSelector(selectCard);
   const section = useSelector(sectionSelector);
   const [loaderVisible, setLoaderVisible] = useState(false);
   const swipeable = useRef<Swipeable>(null);
@@ -76,7 +76,6 @@ function StoryListItemView({
         <StorySwipeActions
           item={item}
           isFavorite={isFavorite}
-          downloadProgress={downloadProgress}
           isDownloaded={isDownloaded}
           progress={progress}
           closeSwipeable={closeSwipeable}
@@ -110,7 +109,6 @@ function StoryListItemView({
                     lastProgressTitle={lastPlayedPartTitle}
                     isCurrent={isCurrent}
                     loaderVisible={loaderVisible}
-                    downloadProgress={downloadProgress}
                     isFavorite={isFavorite}
                     isDownloaded={isDownloaded}
                   />

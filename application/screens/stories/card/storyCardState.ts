@@ -1,4 +1,6 @@
-// The store values one card follows, read through one cached selector per card.
+// The store values one card follows, read through one cached selector per card. A download's progress is not
+// among them: the download mark and the swipe strip follow it themselves, so a progress report redraws those two
+// and not the whole card (its gesture areas included), which took a fifth of a large download's speed.
 import { createSelector } from 'reselect';
 import { facade } from '../../../core/facade';
 import {
@@ -7,7 +9,6 @@ import {
   isCurrentSelector,
   isFavoriteSelector,
   storiesAllSelector,
-  trackDownloadProgressSelector,
 } from '../../../core/store/selectors';
 import type { RootState } from '../../../core/store/store';
 
@@ -19,15 +20,13 @@ export function createStoryCardSelector(id: string) {
       inSelector,
       (state: RootState) => isFavoriteSelector(state, id),
       downloadedTracksSelector,
-      (state: RootState) => trackDownloadProgressSelector(state, id),
     ],
-    (isCurrent, storiesAll, In, isFavorite, downloadedTracks, downloadProgress) => ({
+    (isCurrent, storiesAll, In, isFavorite, downloadedTracks) => ({
       isCurrent,
       storiesAll,
       In,
       isFavorite,
       isDownloaded: facade.fs.checkFileExists(id, downloadedTracks),
-      downloadProgress,
     }),
   );
 }

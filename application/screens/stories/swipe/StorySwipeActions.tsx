@@ -3,6 +3,7 @@ import { View, type Animated } from 'react-native';
 import type { StoryRecord } from '../../../catalogue/types';
 import { getStyles } from '../../../core/scaling';
 import { getDownloadStateAction } from './downloadStateAction';
+import { useDownloadProgress } from '../card/useDownloadProgress';
 import { getIconScale } from './iconScale';
 import { SwipeActionButton } from './SwipeActionButton';
 import {
@@ -16,7 +17,6 @@ import {
 interface StorySwipeActionsProps {
   item: StoryRecord;
   isFavorite: boolean;
-  downloadProgress: number | null | undefined;
   isDownloaded: boolean;
   progress: Animated.AnimatedInterpolation<number>;
   closeSwipeable(): void;
@@ -30,7 +30,8 @@ const downloadStateActions = {
 
 // The strip a swipe to the left reveals. A story with parts is downloaded part by part on the player screen,
 // so its strip holds the favourite toggle alone.
-function StorySwipeActionsView({ item, isFavorite, downloadProgress, isDownloaded, progress, closeSwipeable }: StorySwipeActionsProps) {
+function StorySwipeActionsView({ item, isFavorite, isDownloaded, progress, closeSwipeable }: StorySwipeActionsProps) {
+  const downloadProgress = useDownloadProgress(item.id);
   const Base = useMemo<SwipeActionBase>(
     () =>
       function BoundSwipeActionButton(props) {
