@@ -1,6 +1,6 @@
 // The store values one card follows, read through one cached selector per card. A download's progress is not
-// among them: the download mark and the swipe strip follow it themselves, so a progress report redraws those two
-// and not the whole card (its gesture areas included), which took a fifth of a large download's speed.
+// among them: the download mark and the swipe strip follow it themselves, so that a progress report redraws
+// those two and not the whole card with its gesture areas, on the thread that also moves the download's bytes.
 import { createSelector } from 'reselect';
 import { facade } from '../../../core/facade';
 import {
