@@ -21,6 +21,9 @@ export { Text } from './Text';
 export { Toast } from './Toast';
 export { Touchable } from './Touchable';
 
+// The coins dialog is offered with the kit; it takes its own controls from this index in turn.
+export { RewardDialog } from '../dialogs/RewardDialog';
+
 // Passed on from the player group.
 export { PlayerAPI } from '../services/player/playerAPI';
 export { PlayerEvents } from '../services/player/playerEvents';
