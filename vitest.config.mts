@@ -13,7 +13,7 @@ export default defineConfig((env) =>
       alias: [{ find: /^@react-native-community\/slider$/, replacement: path.join(root, 'tests/setup/sliderStandIn.tsx') }],
     },
     test: {
-      include: ['application/**/*.test.{ts,tsx}', 'filehost/**/*.test.ts', 'tools/**/*.test.ts'],
+      include: ['application/**/*.test.{ts,tsx}', 'filehost/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
       setupFiles: ['tests/setup/jsdomShims.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
