@@ -68,6 +68,11 @@ describe('ProgressLine', () => {
     expect(fill.width).toBe('100%');
     expect(fill.backgroundColor).toBe('rgb(66, 126, 221)');
   });
+
+  it('never draws past the full width, for a position beyond the listed duration', () => {
+    render(<ProgressLine value={130} />);
+    expect(getComputedStyle(screen.getByTestId('progress-line-fill')).width).toBe('100%');
+  });
 });
 
 describe('Touchable', () => {
