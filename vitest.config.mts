@@ -10,10 +10,17 @@ export default defineConfig((env) =>
     resolve: {
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
       // The slider's CommonJS build requires the native toolkit itself, which the runner cannot load.
-      alias: [{ find: /^@react-native-community\/slider$/, replacement: path.join(root, 'tests/setup/sliderStandIn.tsx') }],
+      alias: [
+        { find: /^@react-native-community\/slider$/, replacement: path.join(root, 'tests/setup/sliderStandIn.tsx') },
+      ],
     },
     test: {
-      include: ['application/**/*.test.{ts,tsx}', 'filehost/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'application/**/*.test.{ts,tsx}',
+        'filehost/**/*.test.ts',
+        'tools/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
       environment: 'node',
       setupFiles: ['tests/setup/jsdomShims.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },

@@ -46,6 +46,7 @@ function vitest(title: string, config: string) {
 
 run('Typecheck', process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('Lint', process.execPath, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
+run('Formatting', process.execPath, ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level=warn', '.']);
 vitest('Unit and component tests', 'vitest.config.mts');
 vitest('Browser tests', 'vitest.browser.config.mts');
 

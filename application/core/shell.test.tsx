@@ -14,11 +14,19 @@ describe('network reports of the shell', () => {
     const { useNetworkReports } = await import('./useNetworkReports');
     const { unmount } = renderHook(() => useNetworkReports());
     await settle();
-    expect([setIn.mock.calls.length, checkSys.mock.calls.length, store.getState().general.isConnected]).toEqual([1, 0, false]);
+    expect([setIn.mock.calls.length, checkSys.mock.calls.length, store.getState().general.isConnected]).toEqual([
+      1,
+      0,
+      false,
+    ]);
 
     platform.network.setConnected(true);
     await settle();
-    expect([setIn.mock.calls.length, checkSys.mock.calls.length, store.getState().general.isConnected]).toEqual([2, 1, true]);
+    expect([setIn.mock.calls.length, checkSys.mock.calls.length, store.getState().general.isConnected]).toEqual([
+      2,
+      1,
+      true,
+    ]);
 
     unmount();
     platform.network.setConnected(false);

@@ -1,5 +1,9 @@
 import { createMemoryRewardedAds, type MemoryRewardedAds } from './ads/memoryRewardedAds';
-import { createMemoryAudioPlayer, type MemoryAudioPlayer, type MemoryAudioPlayerOptions } from './audio/memoryAudioPlayer';
+import {
+  createMemoryAudioPlayer,
+  type MemoryAudioPlayer,
+  type MemoryAudioPlayerOptions,
+} from './audio/memoryAudioPlayer';
 import { createMemoryBackgroundTimer, type MemoryBackgroundTimer } from './backgroundTimer/memoryBackgroundTimer';
 import { createMemoryCredentialStore, type MemoryCredentialStore } from './credentials/memoryCredentialStore';
 import { createMemoryFileSystem, type MemoryFileSystem } from './files/memoryFileSystem';

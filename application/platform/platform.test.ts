@@ -17,7 +17,8 @@ describe('platform registry', () => {
     const { createMemoryPlatform } = await import('./memoryPlatform');
     const platform = createMemoryPlatform();
     platform.http.respond(() => ({ body: 'audio' }));
-    await platform.http.postToFile({ url: 'http://host/2/files/download', path: '/documents/data/audio/a_b_track' }).done;
+    await platform.http.postToFile({ url: 'http://host/2/files/download', path: '/documents/data/audio/a_b_track' })
+      .done;
     expect(await platform.files.list('/documents/data/audio')).toEqual(['a_b_track']);
   });
 });

@@ -100,7 +100,12 @@ describe('browser files and downloads', () => {
       },
       { url: `${urls.fileHost}/2/files/download`, authorization: `Bearer ${await token()}`, path: REMOTE },
     );
-    expect(result.answer).toMatchObject({ status: 200, isJson: false, bytesWritten: result.size, contentLength: result.size });
+    expect(result.answer).toMatchObject({
+      status: 200,
+      isJson: false,
+      bytesWritten: result.size,
+      contentLength: result.size,
+    });
     expect(result.reports.length).toBeGreaterThan(10);
     expect(result.reports.length).toBeLessThanOrEqual(250);
     expect(result.reports.at(-1)).toEqual([result.size, result.size]);
@@ -126,7 +131,12 @@ describe('browser files and downloads', () => {
         });
         return { failure: await outcome(() => transfer.done), left: await platform.files.exists(target) };
       },
-      { url: `${urls.fileHost}/2/files/download`, authorization: `Bearer ${await token()}`, path: REMOTE, shouldCancel: message !== null },
+      {
+        url: `${urls.fileHost}/2/files/download`,
+        authorization: `Bearer ${await token()}`,
+        path: REMOTE,
+        shouldCancel: message !== null,
+      },
     );
     expect('error' in result.failure).toBe(true);
     if (message && 'error' in result.failure) expect(result.failure.error.message).toBe(message);
@@ -153,7 +163,10 @@ describe('browser files and downloads', () => {
   it('reads the token file as text and the version-info file as JSON', async () => {
     const result = await page.evaluate(async (host) => {
       const { http } = window.platformFixture.platform;
-      return { token: await http.getText(`${host}/s/token`), version: await http.getJson(`${host}/s/version-free.json`) };
+      return {
+        token: await http.getText(`${host}/s/token`),
+        version: await http.getJson(`${host}/s/version-free.json`),
+      };
     }, urls.fileHost);
     expect(result.token.status).toBe(200);
     expect(JSON.parse(atob(result.token.text))).toBe(await token());

@@ -77,7 +77,9 @@ describe('browser service layers', () => {
         window.__velunkaAds = { loadDelayMs: 0, load: { failWith: 'ERROR_CODE_NO_FILL' } };
       });
       expect(await request(page)).toEqual({ error: expect.objectContaining({ code: 'ERROR_CODE_NO_FILL' }) });
-      expect(await page.evaluate(() => window.platformFixture.adEvents)).toEqual(['adFailedToLoad "ERROR_CODE_NO_FILL"']);
+      expect(await page.evaluate(() => window.platformFixture.adEvents)).toEqual([
+        'adFailedToLoad "ERROR_CODE_NO_FILL"',
+      ]);
     });
 
     it('fails to show when the test asks, keeping the ad ready', async () => {
@@ -102,17 +104,25 @@ describe('browser service layers', () => {
     const { page } = await open();
     expect(await page.locator('#boot-splash').isVisible()).toBe(true);
     await page.evaluate(() => window.platformFixture.platform.splash.hide());
-    await expect.poll(() => page.locator('#boot-splash').evaluate((splash) => getComputedStyle(splash).opacity)).toBe('0');
+    await expect
+      .poll(() => page.locator('#boot-splash').evaluate((splash) => getComputedStyle(splash).opacity))
+      .toBe('0');
   });
 
   it('copies the shared message to the clipboard where the browser has no share sheet', async () => {
     const { context, page } = await open();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const result = await page.evaluate(async () => {
-      const outcome = await window.platformFixture.platform.share.share('https://play.google.com/store/apps/details?id=x');
+      const outcome = await window.platformFixture.platform.share.share(
+        'https://play.google.com/store/apps/details?id=x',
+      );
       return { outcome, clipboard: await navigator.clipboard.readText(), hasShare: typeof navigator.share };
     });
-    expect(result).toEqual({ outcome: 'copied', clipboard: 'https://play.google.com/store/apps/details?id=x', hasShare: 'undefined' });
+    expect(result).toEqual({
+      outcome: 'copied',
+      clipboard: 'https://play.google.com/store/apps/details?id=x',
+      hasShare: 'undefined',
+    });
   });
 
   it('uses the share sheet where there is one, telling a dismissal from a share', async () => {
@@ -121,7 +131,10 @@ describe('browser service layers', () => {
       const { share } = window.platformFixture.platform;
       const shared: string[] = [];
       const withSheet = async (answer: () => Promise<void>) => {
-        Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => (shared.push(data.text ?? ''), answer()) });
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data: ShareData) => (shared.push(data.text ?? ''), answer()),
+        });
         return share.share('https://play.google.com/store/apps/details?id=x');
       };
       return {
@@ -152,6 +165,9 @@ describe('browser service layers', () => {
         open: await outcome(() => platform.links.openURL('javascript:alert(1)')),
       };
     });
-    expect(refused).toEqual({ canOpen: false, open: { error: expect.objectContaining({ message: 'Cannot open javascript:alert(1)' }) } });
+    expect(refused).toEqual({
+      canOpen: false,
+      open: { error: expect.objectContaining({ message: 'Cannot open javascript:alert(1)' }) },
+    });
   });
 });

@@ -15,14 +15,23 @@ describe('browser storage layers', () => {
     const before = await page.evaluate(async () => {
       const { keyValueStore } = window.platformFixture.platform;
       const early = keyValueStore.multiGet(['coins']);
-      void keyValueStore.multiSet([['coins', '{"value":0}'], ['favorites', '{"value":["a_b"]}']]);
+      void keyValueStore.multiSet([
+        ['coins', '{"value":0}'],
+        ['favorites', '{"value":["a_b"]}'],
+      ]);
       void keyValueStore.multiSet([['coins', '{"value":7}']]);
       return { early: await early, late: await keyValueStore.multiGet(['coins']) };
     });
     expect(before).toEqual({ early: [['coins', null]], late: [['coins', '{"value":7}']] });
     await reloadPlatformPage(page);
-    const after = await page.evaluate(() => window.platformFixture.platform.keyValueStore.multiGet(['coins', 'favorites', 'never']));
-    expect(after).toEqual([['coins', '{"value":7}'], ['favorites', '{"value":["a_b"]}'], ['never', null]]);
+    const after = await page.evaluate(() =>
+      window.platformFixture.platform.keyValueStore.multiGet(['coins', 'favorites', 'never']),
+    );
+    expect(after).toEqual([
+      ['coins', '{"value":7}'],
+      ['favorites', '{"value":["a_b"]}'],
+      ['never', null],
+    ]);
   });
 
   it('keeps the credential across a reload, encrypted under a key that cannot be exported, and not in local storage', async () => {
@@ -88,6 +97,9 @@ describe('browser storage layers', () => {
       });
       return { replaced, tampered: await outcome(() => platform.credentials.read('In')) };
     });
-    expect(result).toEqual({ replaced: 'second', tampered: { error: expect.objectContaining({ message: 'The stored credential cannot be decrypted' }) } });
+    expect(result).toEqual({
+      replaced: 'second',
+      tampered: { error: expect.objectContaining({ message: 'The stored credential cannot be decrypted' }) },
+    });
   });
 });

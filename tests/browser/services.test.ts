@@ -11,7 +11,10 @@ declare global {
 const faultTargets: string[] = [];
 
 async function setFault(target: string, fault: unknown): Promise<void> {
-  const answer = await fetch(`${urls.fileHost}/__test/faults`, { method: 'POST', body: JSON.stringify({ target, fault }) });
+  const answer = await fetch(`${urls.fileHost}/__test/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ target, fault }),
+  });
   if (!answer.ok) throw new Error(`The file host refused the fault: ${answer.status}`);
   faultTargets.push(target);
 }
@@ -57,7 +60,10 @@ describe('the media services in the browser', () => {
     // Downloaded with progress into the document directory; nothing stays in the staging place. The host sends
     // the recording in pieces so that the progress shows.
     const id = await page.evaluate(() => window.servicesFixture.storyId);
-    await setFault(`/${id.replace('_', '/')}/track.m4a`, { slow: { chunkBytes: 16384, intervalMs: 20 }, on: ['download'] });
+    await setFault(`/${id.replace('_', '/')}/track.m4a`, {
+      slow: { chunkBytes: 16384, intervalMs: 20 },
+      on: ['download'],
+    });
     await page.evaluate(() => window.servicesFixture.download());
     await page.waitForFunction(() => {
       const { downloadedTracks, downloadProgress } = window.servicesFixture.state();
@@ -78,7 +84,9 @@ describe('the media services in the browser', () => {
     await context.setOffline(true);
     await page.evaluate(() => window.servicesFixture.resetPlaylist());
     expect(await page.evaluate(() => window.servicesFixture.play())).toBe(true);
-    expect(await page.evaluate(() => window.servicesFixture.playerTrackUrl())).toBe(`file:///documents/data/audio/${id}_track`);
+    expect(await page.evaluate(() => window.servicesFixture.playerTrackUrl())).toBe(
+      `file:///documents/data/audio/${id}_track`,
+    );
     const offlineStart = await page.evaluate(() => window.servicesFixture.position());
     await page.waitForFunction(async (from) => (await window.servicesFixture.position()) > from + 1, offlineStart);
     await page.waitForFunction(() => window.servicesFixture.state().playbackState === 'playing');

@@ -70,7 +70,9 @@ describe('the stories list of a new user', () => {
     await expect.poll(() => firstCard.textContent()).toMatch(/\d+(–\d+|\+)/);
     expect(await firstCard.textContent()).toMatch(/\d+:\d\d/);
     await expect
-      .poll(() => page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length))
+      .poll(() =>
+        page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length),
+      )
       .toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: '/tmp/velunka-stories-list.png' });
   });
@@ -100,7 +102,10 @@ describe('the stories list of a new user', () => {
     const [storyId] = Object.keys(lastParts);
     expect(lastParts).toEqual({ [storyId ?? '']: 1 });
 
-    await page.evaluate((id) => localStorage.setItem('lastTrackPart', JSON.stringify({ value: { [id]: 2 } })), storyId ?? '');
+    await page.evaluate(
+      (id) => localStorage.setItem('lastTrackPart', JSON.stringify({ value: { [id]: 2 } })),
+      storyId ?? '',
+    );
     await reloadApp(page);
     await scrollToCard(page, title);
     await cardOf(page, title).click();

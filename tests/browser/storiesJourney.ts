@@ -58,12 +58,14 @@ export const cardOf = (page: Page, title: string) => page.getByRole('button', { 
 // Titles of the cards shown, with whether each story is divided into parts.
 export async function listedStories(page: Page): Promise<{ title: string; hasParts: boolean }[]> {
   const cards = page.locator('[role="button"][aria-label]');
-  return cards.evaluateAll((elements, partsGlyph) =>
-    elements.map((element) => ({
-      title: element.getAttribute('aria-label') ?? '',
-      hasParts: (element.textContent ?? '').includes(partsGlyph),
-    })),
-  glyphs.parts);
+  return cards.evaluateAll(
+    (elements, partsGlyph) =>
+      elements.map((element) => ({
+        title: element.getAttribute('aria-label') ?? '',
+        hasParts: (element.textContent ?? '').includes(partsGlyph),
+      })),
+    glyphs.parts,
+  );
 }
 
 export async function audioState(page: Page): Promise<AudioSnapshot | undefined> {

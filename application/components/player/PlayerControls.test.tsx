@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startServices } from '../../services/testing/servicesHarness';
 import { makeStory } from '../../services/testing/storyFixtures';
 
-
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
 });

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startServices } from '../../services/testing/servicesHarness';
 import { playedPercent } from './playedPercent';
 
-
 afterEach(cleanup);
 
 describe('playedPercent', () => {

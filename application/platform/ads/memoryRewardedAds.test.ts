@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryRewardedAds } from './memoryRewardedAds';
 import { AdErrorCode } from './types';
 
-const readiness = (ads: ReturnType<typeof createMemoryRewardedAds>) => new Promise<boolean>((resolve) => ads.isReady(resolve));
+const readiness = (ads: ReturnType<typeof createMemoryRewardedAds>) =>
+  new Promise<boolean>((resolve) => ads.isReady(resolve));
 
 describe('rewarded ads', () => {
   it('loads, shows, rewards and closes, with the events in that order', async () => {

@@ -19,7 +19,9 @@ export function createMemoryRewardedAds(loadDelayMs = 0): MemoryRewardedAds {
 
   const core = createRewardedAdsCore({
     async load() {
-      await new Promise((resolve) => (loadDelayMs > 0 ? setTimeout(resolve, loadDelayMs) : queueMicrotask(() => resolve(null))));
+      await new Promise((resolve) =>
+        loadDelayMs > 0 ? setTimeout(resolve, loadDelayMs) : queueMicrotask(() => resolve(null)),
+      );
       if (loadOutcome !== 'load') throw new AdError(loadOutcome.failWith);
     },
     async present(outcome) {

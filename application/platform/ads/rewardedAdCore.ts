@@ -1,4 +1,11 @@
-import { AdError, AdErrorCode, type Reward, type RewardedAdEventName, type RewardedAdEvents, type RewardedAds } from './types';
+import {
+  AdError,
+  AdErrorCode,
+  type Reward,
+  type RewardedAdEventName,
+  type RewardedAdEvents,
+  type RewardedAds,
+} from './types';
 
 /** Where the ads come from: the part that differs between the stand-in advert and the test double. */
 export interface AdSupply {
@@ -26,7 +33,8 @@ export function createRewardedAdsCore(supply: AdSupply): RewardedAdsCore {
   let loading: Promise<void> | null = null;
 
   const emit = <E extends RewardedAdEventName>(event: E, payload: RewardedAdEvents[E]) => {
-    for (const listener of [...(listeners.get(event) ?? [])]) (listener as (value: RewardedAdEvents[E]) => void)(payload);
+    for (const listener of [...(listeners.get(event) ?? [])])
+      (listener as (value: RewardedAdEvents[E]) => void)(payload);
   };
 
   const load = async (unit: string) => {

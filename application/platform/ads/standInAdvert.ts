@@ -6,18 +6,33 @@ export interface StandInAdvertOptions {
 }
 
 const OVERLAY_STYLE = [
-  'position:fixed', 'inset:0', 'z-index:2147483647', 'display:flex', 'flex-direction:column', 'align-items:center',
-  'justify-content:center', 'gap:16px', 'padding:24px', 'box-sizing:border-box', 'text-align:center',
-  'background:rgba(20,22,34,0.97)', 'color:#fff', 'font:16px sans-serif',
+  'position:fixed',
+  'inset:0',
+  'z-index:2147483647',
+  'display:flex',
+  'flex-direction:column',
+  'align-items:center',
+  'justify-content:center',
+  'gap:16px',
+  'padding:24px',
+  'box-sizing:border-box',
+  'text-align:center',
+  'background:rgba(20,22,34,0.97)',
+  'color:#fff',
+  'font:16px sans-serif',
 ].join(';');
 
-const BUTTON_STYLE = 'padding:10px 28px;border:0;border-radius:20px;background:#fff;color:#1b1d2b;font:600 16px sans-serif;cursor:pointer';
+const BUTTON_STYLE =
+  'padding:10px 28px;border:0;border-radius:20px;background:#fff;color:#1b1d2b;font:600 16px sans-serif;cursor:pointer';
 
 /**
  * The web edition's stand-in for a rewarded video: a full-screen notice, plainly marked as not a real
  * advert, counting down before it grants the reward; then it can be closed.
  */
-export function showStandInAdvert(options: StandInAdvertOptions, outcome: { rewarded(reward: Reward): void; closed(): void }): void {
+export function showStandInAdvert(
+  options: StandInAdvertOptions,
+  outcome: { rewarded(reward: Reward): void; closed(): void },
+): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -29,7 +44,8 @@ export function showStandInAdvert(options: StandInAdvertOptions, outcome: { rewa
   label.textContent = 'Реклама';
   label.style.cssText = 'font-size:13px;letter-spacing:2px;text-transform:uppercase;opacity:0.7';
   const explanation = document.createElement('div');
-  explanation.textContent = 'Это демонстрационный показ вместо рекламного ролика: в веб-версии настоящая реклама не показывается.';
+  explanation.textContent =
+    'Это демонстрационный показ вместо рекламного ролика: в веб-версии настоящая реклама не показывается.';
   const countdown = document.createElement('div');
   countdown.style.cssText = 'font-size:20px';
   const close = document.createElement('button');

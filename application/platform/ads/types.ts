@@ -43,7 +43,10 @@ export interface AdListener {
 export interface RewardedAds {
   setTestDevices(deviceIds: readonly string[]): void;
   setAdUnitID(adUnitId: string): void;
-  addEventListener<E extends RewardedAdEventName>(event: E, listener: (payload: RewardedAdEvents[E]) => void): AdListener;
+  addEventListener<E extends RewardedAdEventName>(
+    event: E,
+    listener: (payload: RewardedAdEvents[E]) => void,
+  ): AdListener;
   removeAllListeners(): void;
   isReady(callback: (isReady: boolean) => void): void;
   /** Loads an ad ("adLoaded"); fails with an `AdError` ("adFailedToLoad"), "E_AD_ALREADY_LOADED" when one is ready. */

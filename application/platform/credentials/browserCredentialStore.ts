@@ -20,7 +20,9 @@ interface SealedCredential {
 const isDomError = (error: unknown, name: string) => error instanceof DOMException && error.name === name;
 
 const isSealed = (value: unknown): value is SealedCredential =>
-  typeof value === 'object' && value !== null && (value as SealedCredential).iv instanceof Uint8Array &&
+  typeof value === 'object' &&
+  value !== null &&
+  (value as SealedCredential).iv instanceof Uint8Array &&
   (value as SealedCredential).data instanceof ArrayBuffer;
 
 export function createBrowserCredentialStore(): CredentialStore {
@@ -33,7 +35,8 @@ export function createBrowserCredentialStore(): CredentialStore {
       throw error;
     }));
 
-  const storeOf = async (name: string, mode: IDBTransactionMode) => (await db()).transaction(name, mode).objectStore(name);
+  const storeOf = async (name: string, mode: IDBTransactionMode) =>
+    (await db()).transaction(name, mode).objectStore(name);
 
   const encryptionKey = async (): Promise<CryptoKey> => {
     const stored: unknown = await completion((await storeOf(KEYS, 'readonly')).get(KEY_NAME));

@@ -9,7 +9,8 @@ export function completion<T>(request: IDBRequest<T>): Promise<T> {
 export function openDatabase(name: string, stores: readonly string[]): Promise<IDBDatabase> {
   const request = indexedDB.open(name, 1);
   request.onupgradeneeded = () => {
-    for (const store of stores) if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+    for (const store of stores)
+      if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
   };
   return completion(request);
 }

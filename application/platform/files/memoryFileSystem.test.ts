@@ -15,12 +15,17 @@ describe('document paths', () => {
     expect(toDocumentSegments(path)).toEqual(segments);
   });
 
-  it.each(['/documents/../etc/passwd', '/documents/data/./x', '/other/x', 'documents/x', '/documentsx/y', 'file://x/documents', ''])(
-    'refuses %j',
-    (path) => {
-      expect(() => toDocumentSegments(path)).toThrow(expect.objectContaining({ code: 'invalid-path' }));
-    },
-  );
+  it.each([
+    '/documents/../etc/passwd',
+    '/documents/data/./x',
+    '/other/x',
+    'documents/x',
+    '/documentsx/y',
+    'file://x/documents',
+    '',
+  ])('refuses %j', (path) => {
+    expect(() => toDocumentSegments(path)).toThrow(expect.objectContaining({ code: 'invalid-path' }));
+  });
 });
 
 describe('memory file system', () => {
@@ -82,6 +87,8 @@ describe('memory file system', () => {
     await files.remove('/documents/staging');
     expect(files.filePaths()).toEqual([]);
     expect(await files.list('/documents')).toEqual([]);
-    await expect(files.createWriter('/documents/../x')).rejects.toEqual(expect.objectContaining({ code: 'invalid-path' }));
+    await expect(files.createWriter('/documents/../x')).rejects.toEqual(
+      expect.objectContaining({ code: 'invalid-path' }),
+    );
   });
 });

@@ -65,12 +65,21 @@ describe('fetch-based http client', () => {
     const progress = vi.fn();
     const headers = { Authorization: 'Bearer abc', 'Dropbox-API-Arg': '{"path":"/a-b/c-d/track.m4a"}' };
     const answer = await http.postToFile({ url: `${base}/file`, headers, path: TARGET, onProgress: progress }).done;
-    expect(answer).toEqual({ status: 200, isJson: false, contentLength: BODY.length, bytesWritten: BODY.length, path: TARGET });
+    expect(answer).toEqual({
+      status: 200,
+      isJson: false,
+      contentLength: BODY.length,
+      bytesWritten: BODY.length,
+      path: TARGET,
+    });
     expect(files.peekFile(TARGET)).toEqual(BODY);
     expect(progress.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(progress.mock.calls.length).toBeLessThanOrEqual(250);
     expect(progress.mock.calls.at(-1)).toEqual([BODY.length, BODY.length]);
-    expect(received.at(-1)).toMatchObject({ method: 'POST', headers: { authorization: 'Bearer abc', 'dropbox-api-arg': headers['Dropbox-API-Arg'] } });
+    expect(received.at(-1)).toMatchObject({
+      method: 'POST',
+      headers: { authorization: 'Bearer abc', 'dropbox-api-arg': headers['Dropbox-API-Arg'] },
+    });
   });
 
   it('fails with "canceled" when cancelled mid-transfer and leaves no file', async () => {
@@ -98,8 +107,9 @@ describe('fetch-based http client', () => {
 
   it('reads JSON and text answers with their status, and refuses a page that is not JSON', async () => {
     const http = createBrowserHttpClient(createMemoryFileSystem());
-    expect(await http.postJson(`${base}/error`, '{"path":"/a/b/track.m4a"}', { 'Content-Type': 'application/json' }))
-      .toEqual({ status: 409, data: { error_summary: 'expired_access_token/' } });
+    expect(
+      await http.postJson(`${base}/error`, '{"path":"/a/b/track.m4a"}', { 'Content-Type': 'application/json' }),
+    ).toEqual({ status: 409, data: { error_summary: 'expired_access_token/' } });
     expect(received.at(-1)?.body).toBe('{"path":"/a/b/track.m4a"}');
     expect(await http.getText(`${base}/page`)).toEqual({ status: 503, text: '<html>busy</html>' });
     await expect(http.getJson(`${base}/page`)).rejects.toEqual(new NotJsonError(503));

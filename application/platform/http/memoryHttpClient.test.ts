@@ -17,10 +17,15 @@ afterEach(() => {
 describe('memory http client', () => {
   it('answers GET as text or JSON and POST as JSON, recording each request', async () => {
     const { http } = setUp();
-    http.respond((request) => (request.url.endsWith('token') ? { body: 'ImFiYyI=' } : { status: 200, body: '{"link":"x"}' }));
+    http.respond((request) =>
+      request.url.endsWith('token') ? { body: 'ImFiYyI=' } : { status: 200, body: '{"link":"x"}' },
+    );
     expect(await http.getText('http://host/s/token')).toEqual({ status: 200, text: 'ImFiYyI=' });
-    expect(await http.postJson('http://host/2/files/get_temporary_link', '{"path":"/a/b/track.m4a"}', { 'Content-Type': 'application/json' }))
-      .toEqual({ status: 200, data: { link: 'x' } });
+    expect(
+      await http.postJson('http://host/2/files/get_temporary_link', '{"path":"/a/b/track.m4a"}', {
+        'Content-Type': 'application/json',
+      }),
+    ).toEqual({ status: 200, data: { link: 'x' } });
     await expect(http.getJson('http://host/s/token')).rejects.toBeInstanceOf(NotJsonError);
     expect(http.requests.map(({ method, body }) => [method, body])).toEqual([
       ['GET', undefined],
@@ -36,11 +41,22 @@ describe('memory http client', () => {
 
   it('streams an answer into the file with progress, status, length and JSON flag', async () => {
     const { files, http } = setUp();
-    http.respond(() => ({ status: 409, contentType: 'application/json', body: '{"error_summary":"path/not_found/"}', chunkSize: 10 }));
+    http.respond(() => ({
+      status: 409,
+      contentType: 'application/json',
+      body: '{"error_summary":"path/not_found/"}',
+      chunkSize: 10,
+    }));
     const progress = vi.fn();
-    const answer = await http.postToFile({ url: 'http://host/2/files/download', path: TARGET, onProgress: progress }).done;
+    const answer = await http.postToFile({ url: 'http://host/2/files/download', path: TARGET, onProgress: progress })
+      .done;
     expect(answer).toEqual({ status: 409, isJson: true, contentLength: 35, bytesWritten: 35, path: TARGET });
-    expect(progress.mock.calls).toEqual([[10, 35], [20, 35], [30, 35], [35, 35]]);
+    expect(progress.mock.calls).toEqual([
+      [10, 35],
+      [20, 35],
+      [30, 35],
+      [35, 35],
+    ]);
     expect(await (await files.readAsBlob(TARGET)).text()).toBe('{"error_summary":"path/not_found/"}');
   });
 

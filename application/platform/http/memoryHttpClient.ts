@@ -36,7 +36,8 @@ export interface MemoryHttpClient extends HttpClient {
 const bytesOf = (body: string | Uint8Array | undefined) =>
   typeof body === 'string' ? new TextEncoder().encode(body) : (body ?? new Uint8Array());
 
-const pause = (ms: number) => new Promise<void>((resolve) => (ms > 0 ? setTimeout(resolve, ms) : queueMicrotask(resolve)));
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => (ms > 0 ? setTimeout(resolve, ms) : queueMicrotask(resolve)));
 
 async function* chunksOf(answer: MemoryHttpAnswer, signal: AbortSignal): AsyncIterable<Uint8Array> {
   const bytes = bytesOf(answer.body);
@@ -47,7 +48,8 @@ async function* chunksOf(answer: MemoryHttpAnswer, signal: AbortSignal): AsyncIt
     if (answer.failAfterBytes !== undefined && start >= answer.failAfterBytes) throw new TypeError('Connection lost');
     yield bytes.slice(start, Math.min(start + size, bytes.length));
   }
-  if (answer.failAfterBytes !== undefined && answer.failAfterBytes < bytes.length) throw new TypeError('Connection lost');
+  if (answer.failAfterBytes !== undefined && answer.failAfterBytes < bytes.length)
+    throw new TypeError('Connection lost');
 }
 
 export function createMemoryHttpClient(files: FileSystem): MemoryHttpClient {

@@ -6,7 +6,6 @@ import type { TempLinkEntry } from '../../core/store/types';
 import { settle, startServices } from '../../services/testing/servicesHarness';
 import { makeStory, makeStoryWithParts } from '../../services/testing/storyFixtures';
 
-
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
 });

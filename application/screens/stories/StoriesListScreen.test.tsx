@@ -13,7 +13,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function mountScreen(options: HarnessOptions = {}, prepare?: (services: Awaited<ReturnType<typeof startServices>>) => void) {
+async function mountScreen(
+  options: HarnessOptions = {},
+  prepare?: (services: Awaited<ReturnType<typeof startServices>>) => void,
+) {
   vi.useFakeTimers();
   const services = await startServices(options);
   prepare?.(services);
@@ -45,7 +48,9 @@ describe('the stories screen at mount', () => {
   it('keeps a stored first launch date', async () => {
     const { platform } = await mountScreen({ storedEntries: { firstLaunchDate: '{"value":1700000000000}' } });
     await act(() => settle(0));
-    expect(await platform.keyValueStore.multiGet(['firstLaunchDate'])).toEqual([['firstLaunchDate', '{"value":1700000000000}']]);
+    expect(await platform.keyValueStore.multiGet(['firstLaunchDate'])).toEqual([
+      ['firstLaunchDate', '{"value":1700000000000}'],
+    ]);
   });
 
   it('still builds the playlist and hides the splash when the file listing fails', async () => {

@@ -131,4 +131,3 @@ describe('starting a story from its card', () => {
     expect(played).toEqual([{ track: story, partIndex: 4, startFromLastPosition: true }]);
   });
 });
-

@@ -42,7 +42,10 @@ async function downloads(options: Parameters<typeof startServices>[0] = {}) {
   const files = async () => {
     await settle(50);
     const listed = [...store.getState().general.downloadedTracks].sort();
-    const onDisk = services.platform.files.filePaths().map((path) => path.replace('/documents/data/audio/', '')).sort();
+    const onDisk = services.platform.files
+      .filePaths()
+      .map((path) => path.replace('/documents/data/audio/', ''))
+      .sort();
     return { listed, onDisk };
   };
   const download = (trackId = STORY, adType: string = adTypes.storyItemDownload) =>
@@ -61,7 +64,10 @@ describe('a download that completes', () => {
     const at100 = Date.now();
     await waitFor(() => !hasProgress());
     expect(Date.now() - at100).toBeGreaterThanOrEqual(90);
-    expect(await files()).toEqual({ listed: [`${STORY}_image`, `${STORY}_track`], onDisk: [`${STORY}_image`, `${STORY}_track`] });
+    expect(await files()).toEqual({
+      listed: [`${STORY}_image`, `${STORY}_track`],
+      onDisk: [`${STORY}_image`, `${STORY}_track`],
+    });
     expect(store.getState().userExperience.downloadsCount).toBe(1);
     expect(await facade.storage.get('downloadsCount')).toEqual({ downloadsCount: 1 });
     expect(store.getState().general.tempLinks[STORY]).toBeNull();
@@ -112,7 +118,11 @@ describe('the checks before a transfer', () => {
   it('offline, shows "Нет подключения к Интернету" and charges nothing; without a token does nothing', async () => {
     const offline = await downloads({ isConnected: false, credentials: { In: encodeJSON('x') } });
     await offline.download();
-    expect([offline.messages, offline.coins(), offline.hasProgress()]).toEqual([['Нет подключения к Интернету'], 25, false]);
+    expect([offline.messages, offline.coins(), offline.hasProgress()]).toEqual([
+      ['Нет подключения к Интернету'],
+      25,
+      false,
+    ]);
 
     const tokenless = await startServices({ fileHost: host });
     const { downloadController } = await import('./downloadController');
@@ -132,9 +142,15 @@ describe('the checks before a transfer', () => {
 describe('reliability: every broken download ends refunded, with no partial file and a correct list', () => {
   it.each([
     ['cut off by the host', { cutOffAfter: 30_000 }],
-    ['answered with a JSON error', { answer: { status: 409, json: { error_summary: 'path/not_found/..', error: {} } } }],
+    [
+      'answered with a JSON error',
+      { answer: { status: 409, json: { error_summary: 'path/not_found/..', error: {} } } },
+    ],
     ['answered with a non-JSON error', { answer: { status: 502, html: '<html>Bad gateway</html>' } }],
-    ['answered 200 with JSON instead of the recording', { answer: { status: 200, json: { error_summary: 'other/..' } } }],
+    [
+      'answered 200 with JSON instead of the recording',
+      { answer: { status: 200, json: { error_summary: 'other/..' } } },
+    ],
   ])('%s', async (_case, fault) => {
     const { download, coins, hasProgress, files, messages, store } = await downloads();
     host.controls.setFault(RECORDING, { ...fault, on: ['download'] });

@@ -20,6 +20,9 @@ export async function removeOrphanCover(
   if (!names) return;
   const isOrphan =
     names.includes(getLocalFileName(storyId, 'image')) && !names.some((name) => isRecordingOfStory(name, storyId));
-  if (isOrphan) await getPlatform().files.remove(fs.getImageSavePath(storyId)).catch(() => undefined);
+  if (isOrphan)
+    await getPlatform()
+      .files.remove(fs.getImageSavePath(storyId))
+      .catch(() => undefined);
   await utils.updateDownloadedFiles().catch(() => undefined);
 }

@@ -30,7 +30,11 @@ describe('the access token', () => {
   });
 
   it('offline, puts the stored token into the store and asks the host nothing', async () => {
-    const { store, facade } = await startServices({ fileHost: host, isConnected: false, credentials: { In: 'c3RvcmVk' } });
+    const { store, facade } = await startServices({
+      fileHost: host,
+      isConnected: false,
+      credentials: { In: 'c3RvcmVk' },
+    });
     await facade.fs._setIn();
     expect(store.getState().general.In).toBe('c3RvcmVk');
     expect(host.controls.counts()['/s/token']).toBeUndefined();

@@ -15,10 +15,14 @@ export async function getTempLink(trackId: string, kind: FileKind): Promise<stri
   const { In } = facade.store.getState().general;
   if (!In) return undefined;
   try {
-    const { data } = await getPlatform().http.postJson(decodeText(API_ENDPOINT), apiArgument(getRemotePath(trackId, kind)), {
-      Authorization: authorization(In),
-      'Content-Type': 'application/json',
-    });
+    const { data } = await getPlatform().http.postJson(
+      decodeText(API_ENDPOINT),
+      apiArgument(getRemotePath(trackId, kind)),
+      {
+        Authorization: authorization(In),
+        'Content-Type': 'application/json',
+      },
+    );
     if (typeof data === 'object' && data !== null && 'error' in data) {
       handleHostError(data);
       return null;

@@ -21,7 +21,12 @@ describe('playTrack', () => {
     expect(await PlayerAPI.playTrack({ track: whole })).toBe(true);
     await settle();
     const queue = await platform.audio.getQueue();
-    expect(queue[0]).toMatchObject({ id: 'a_s', url: 'https://host.test/t/a/s/track.m4a', title: 'Колобок', artwork: 'artwork.jpg' });
+    expect(queue[0]).toMatchObject({
+      id: 'a_s',
+      url: 'https://host.test/t/a/s/track.m4a',
+      title: 'Колобок',
+      artwork: 'artwork.jpg',
+    });
     expect(player().currentTrack?.id).toBe('a_s');
     expect(player().playbackState).toBe('playing');
     expect(player().queueButtons).toEqual({ prev: false, next: true });

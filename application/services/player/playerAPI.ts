@@ -20,7 +20,11 @@ const ACTIVE_STATES: readonly EPlaybackState[] = [
   EPlaybackState.loading,
 ];
 
-const PLAYING_STATES: readonly EPlaybackState[] = [EPlaybackState.playing, EPlaybackState.buffering, EPlaybackState.loading];
+const PLAYING_STATES: readonly EPlaybackState[] = [
+  EPlaybackState.playing,
+  EPlaybackState.buffering,
+  EPlaybackState.loading,
+];
 
 export interface PlayTrackRequest {
   track: LibraryStory | QueueTrack;
@@ -103,7 +107,8 @@ async function playTrack({
   endProcessing(id);
 
   const playedPart = partIndex ?? (isPartTrack(entry) ? entry.partIndex : undefined);
-  if (playedPart && isPartTrack(entry)) utils.saveLastTrackPart({ trackId: entry.parent.id, lastTrackPart: playedPart });
+  if (playedPart && isPartTrack(entry))
+    utils.saveLastTrackPart({ trackId: entry.parent.id, lastTrackPart: playedPart });
   store.dispatch(setCurrentTrack(entry, general.queueTracks));
   utils.addTrackToRecent(getStoryIdOf(track));
   return true;

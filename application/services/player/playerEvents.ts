@@ -112,7 +112,10 @@ function addEvents(): void {
     audio.addEventListener('playback-track-changed', quietly(onTrackChanged)),
     audio.addEventListener('playback-state', quietly(onStateChanged)),
     audio.addEventListener('playback-queue-ended', quietly(chargeListeningFee)),
-    audio.addEventListener('playback-error', quietly(() => facade.utils.showFailLoadFileError())),
+    audio.addEventListener(
+      'playback-error',
+      quietly(() => facade.utils.showFailLoadFileError()),
+    ),
   ];
   if (!IS_IOS) subscriptions.push(audio.addEventListener('remote-duck', quietly(onRemoteDuck)));
 }

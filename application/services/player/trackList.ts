@@ -1,7 +1,15 @@
 // The playlist, the player queue built from it, and the two records of what the user listened to.
 import type { LibraryStory } from '../../catalogue/types';
 import { facade } from '../../core/facade';
-import { setCurrentTrack, setQueueTracks, setRecentTracks, setLastTrackPart, setSearchKey, setStopTrackId, setTrackListLoading } from '../../core/store/actions';
+import {
+  setCurrentTrack,
+  setQueueTracks,
+  setRecentTracks,
+  setLastTrackPart,
+  setSearchKey,
+  setStopTrackId,
+  setTrackListLoading,
+} from '../../core/store/actions';
 import { PlayerAPI } from './playerAPI';
 import { getTracksForPlayer } from './queueTrack';
 

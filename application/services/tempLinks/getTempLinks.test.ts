@@ -10,7 +10,8 @@ async function withHost(failing: string[] = []) {
   services.store.dispatch(services.actions.setIn(btoa('"token"')));
   services.platform.http.respond((request) => {
     const { path } = JSON.parse(request.body ?? '{}') as { path: string };
-    if (failing.includes(path)) return { status: 409, body: JSON.stringify({ error_summary: 'path/not_found/..', error: {} }) };
+    if (failing.includes(path))
+      return { status: 409, body: JSON.stringify({ error_summary: 'path/not_found/..', error: {} }) };
     return { body: JSON.stringify({ link: `https://host.test/t${path}` }) };
   });
   const askedPaths = () =>
@@ -30,7 +31,11 @@ describe('getTempLinks', () => {
   it('serves a live entry without asking and renews it 4 hours and 1 ms after its time', async () => {
     const { getTempLinks, askedPaths, links } = await withHost();
     const first = await getTempLinks('a_s');
-    expect(first).toEqual({ track: 'https://host.test/t/a/s/track.m4a', image: 'https://host.test/t/a/s/image.jpg', time: NOW });
+    expect(first).toEqual({
+      track: 'https://host.test/t/a/s/track.m4a',
+      image: 'https://host.test/t/a/s/image.jpg',
+      time: NOW,
+    });
     expect(await getTempLinks('a_s')).toEqual(first);
     expect(askedPaths()).toHaveLength(2);
 
@@ -61,7 +66,11 @@ describe('getTempLinks', () => {
     vi.setSystemTime(NOW + TEMP_LINK_LIFETIME);
     const before = store.getState().general.tempLinks;
     const renewed = await getTempLinks('a_p');
-    expect(renewed).toEqual({ track: null, image: 'https://host.test/t/a/p/image.jpg', time: NOW + TEMP_LINK_LIFETIME });
+    expect(renewed).toEqual({
+      track: null,
+      image: 'https://host.test/t/a/p/image.jpg',
+      time: NOW + TEMP_LINK_LIFETIME,
+    });
     expect(links()).toBe(before);
   });
 

@@ -8,7 +8,8 @@ export async function startPlayer(stories: LibraryStory[], options: HarnessOptio
   store.dispatch(actions.setIn(btoa('"token"')));
   platform.http.respond((request) => {
     const { path } = JSON.parse(request.body ?? '{}') as { path: string };
-    if (options.failingPaths?.includes(path)) return { status: 409, body: '{"error_summary":"path/not_found/..","error":{}}' };
+    if (options.failingPaths?.includes(path))
+      return { status: 409, body: '{"error_summary":"path/not_found/..","error":{}}' };
     return { body: JSON.stringify({ link: `https://host.test/t${path}` }) };
   });
   const { PlayerAPI } = await import('../player/playerAPI');

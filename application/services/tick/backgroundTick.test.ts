@@ -77,7 +77,9 @@ describe('the tick', () => {
     await starting;
     expect(saved()).toEqual({ a_s: 30 });
 
-    store.dispatch(actions.setCurrentTrack(store.getState().general.queueTracks[0]!, store.getState().general.queueTracks));
+    store.dispatch(
+      actions.setCurrentTrack(store.getState().general.queueTracks[0]!, store.getState().general.queueTracks),
+    );
     expect(await platform.audio.getCurrentTrack()).toBe('a_t');
     await tick();
     expect(saved()).toEqual({ a_s: 30 });
@@ -113,18 +115,21 @@ describe('the sleep timer', () => {
     return { ...harness, tick, firing, general };
   }
 
-  it.each(['time', 'interval'] as const)('in the "%s" mode fires on the first tick after its moment, not at it', async (mode) => {
-    const { tick, firing, general, player, settle } = await armed(mode);
-    vi.setSystemTime(firing);
-    await tick();
-    expect(general().timerDone).toBe(false);
-    vi.setSystemTime(firing + 1);
-    await tick();
-    await settle();
-    expect(general().timerDone).toBe(true);
-    expect(general().timerEnabled).toBe(mode === 'time');
-    expect(player().playbackState).toBe('paused');
-  });
+  it.each(['time', 'interval'] as const)(
+    'in the "%s" mode fires on the first tick after its moment, not at it',
+    async (mode) => {
+      const { tick, firing, general, player, settle } = await armed(mode);
+      vi.setSystemTime(firing);
+      await tick();
+      expect(general().timerDone).toBe(false);
+      vi.setSystemTime(firing + 1);
+      await tick();
+      await settle();
+      expect(general().timerDone).toBe(true);
+      expect(general().timerEnabled).toBe(mode === 'time');
+      expect(player().playbackState).toBe('paused');
+    },
+  );
 
   it('waits while playback is paused and fires once it resumes', async () => {
     const { tick, firing, general, PlayerAPI, settle } = await armed('time');

@@ -58,7 +58,8 @@ async function savePosition({ player }: RootState): Promise<boolean> {
 
 function fireSleepTimer(now: number, { general, player }: RootState): void {
   const { timerMode, timerEnabled, timerTime } = general;
-  const isPlaying = player.playbackState === EPlaybackState.playing || player.playbackState === EPlaybackState.buffering;
+  const isPlaying =
+    player.playbackState === EPlaybackState.playing || player.playbackState === EPlaybackState.buffering;
   if (timerMode === 'story' || !timerEnabled || now <= timerTime || !isPlaying) return;
   void PlayerAPI.pause().catch(() => undefined);
   if (timerMode === 'interval') facade.store.dispatch(setTimerEnabled(false));

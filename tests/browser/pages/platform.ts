@@ -26,7 +26,11 @@ platform.network.subscribe(({ isConnected }) => networkReports.push(isConnected)
 const adEvents: string[] = [];
 for (const name of ['adLoaded', 'adFailedToLoad', 'adOpened', 'rewarded', 'adClosed'] as const) {
   platform.ads.addEventListener(name, (payload) =>
-    adEvents.push(payload === undefined ? name : `${name} ${JSON.stringify(payload instanceof Error ? described(payload).code : payload)}`),
+    adEvents.push(
+      payload === undefined
+        ? name
+        : `${name} ${JSON.stringify(payload instanceof Error ? described(payload).code : payload)}`,
+    ),
   );
 }
 

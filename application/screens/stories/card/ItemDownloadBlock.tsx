@@ -20,8 +20,10 @@ interface DownloadMarkProps {
 // No entry: no download runs; null: one started without a percentage yet.
 function DownloadMark({ downloadProgress, isDownloaded }: DownloadMarkProps) {
   if (downloadProgress === null) return <Loader color={EColor.lightGrey2} size={panelIconSize - 2} />;
-  if (typeof downloadProgress === 'number') return <Text numberOfLines={1} style={styles.percent}>{`${downloadProgress}%`}</Text>;
-  if (isDownloaded) return <Icon name="offlinePin" size={panelIconSize} color={EColor.lightGrey2} style={panelStyles.icon} />;
+  if (typeof downloadProgress === 'number')
+    return <Text numberOfLines={1} style={styles.percent}>{`${downloadProgress}%`}</Text>;
+  if (isDownloaded)
+    return <Icon name="offlinePin" size={panelIconSize} color={EColor.lightGrey2} style={panelStyles.icon} />;
   return null;
 }
 

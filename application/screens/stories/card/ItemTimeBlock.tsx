@@ -24,9 +24,12 @@ const LOADER_SIZE = panelIconSize - 2;
 const noState = () => null;
 
 function StateMark({ loaderVisible, playbackState }: { loaderVisible: boolean; playbackState: EPlaybackState | null }) {
-  if (loaderVisible || playbackState === EPlaybackState.buffering) return <Loader color={EColor.white} size={LOADER_SIZE} />;
-  if (playbackState === EPlaybackState.paused) return <Icon name="pause" size={panelIconSize} style={panelStyles.icon} />;
-  if (playbackState === EPlaybackState.playing) return <Icon name="play" size={panelIconSize} style={panelStyles.icon} />;
+  if (loaderVisible || playbackState === EPlaybackState.buffering)
+    return <Loader color={EColor.white} size={LOADER_SIZE} />;
+  if (playbackState === EPlaybackState.paused)
+    return <Icon name="pause" size={panelIconSize} style={panelStyles.icon} />;
+  if (playbackState === EPlaybackState.playing)
+    return <Icon name="play" size={panelIconSize} style={panelStyles.icon} />;
   return null;
 }
 

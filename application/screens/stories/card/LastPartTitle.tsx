@@ -5,7 +5,13 @@ import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 
 // The last played part's title, shown only together with its progress.
-export function LastPartTitle({ lastProgress, lastPlayedPartTitle }: { lastProgress?: number | null; lastPlayedPartTitle?: string }) {
+export function LastPartTitle({
+  lastProgress,
+  lastPlayedPartTitle,
+}: {
+  lastProgress?: number | null;
+  lastPlayedPartTitle?: string;
+}) {
   return (
     <View style={styles.block}>
       {lastProgress && lastPlayedPartTitle ? (

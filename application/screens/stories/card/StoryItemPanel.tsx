@@ -23,7 +23,12 @@ export function StoryItemPanel(props: StoryItemPanelProps) {
   return (
     <>
       <View style={styles.panel}>
-        <ItemTimeBlock time={item.time} hasParts={'parts' in item} isCurrent={isCurrent} loaderVisible={loaderVisible} />
+        <ItemTimeBlock
+          time={item.time}
+          hasParts={'parts' in item}
+          isCurrent={isCurrent}
+          loaderVisible={loaderVisible}
+        />
         <LastPartTitle lastProgress={lastProgress} lastPlayedPartTitle={lastProgressTitle} />
         <ItemDownloadBlock trackId={item.id} isDownloaded={props.isDownloaded} isFavorite={props.isFavorite} />
       </View>

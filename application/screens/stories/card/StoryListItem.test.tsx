@@ -11,7 +11,15 @@ vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
 });
 
-const glyph = { pause: '\ue819', play: '\ue81c', offlinePin: '\ue80f', star: '\ue817', download: '\ue816', delete: '\ue811', cancel: '\ue810' };
+const glyph = {
+  pause: '\ue819',
+  play: '\ue81c',
+  offlinePin: '\ue80f',
+  star: '\ue817',
+  download: '\ue816',
+  delete: '\ue811',
+  cancel: '\ue810',
+};
 
 let services: Awaited<ReturnType<typeof startServices>>;
 
@@ -24,14 +32,20 @@ async function renderCard(item: LibraryStory) {
   const { StoryListItem } = await import('./StoryListItem');
   render(
     <Provider store={services.store}>
-      <StoryListItem item={item} onPress={async () => undefined} toggleScreenPanel={() => undefined} itemStyles={{ height: 192 }} />
+      <StoryListItem
+        item={item}
+        onPress={async () => undefined}
+        toggleScreenPanel={() => undefined}
+        itemStyles={{ height: 192 }}
+      />
     </Provider>,
   );
   // The card's own content, apart from its swipe strip.
   return () => screen.getByRole('button', { name: item.title }).textContent ?? '';
 }
 
-const dispatch = (action: Parameters<typeof services.store.dispatch>[0]) => act(() => void services.store.dispatch(action));
+const dispatch = (action: Parameters<typeof services.store.dispatch>[0]) =>
+  act(() => void services.store.dispatch(action));
 
 describe('the story card', () => {
   it('follows a download: a loader at its start, then the percentage, then the offline pin', async () => {

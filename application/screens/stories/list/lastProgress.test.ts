@@ -5,7 +5,11 @@ import { getLastPart, getLastPlayedPartTitle, getLastProgress } from './lastProg
 const whole = makeStory('a_w', { time: 1200 });
 const withParts = makeStoryWithParts('a_p', 4);
 
-function progressOf(item = whole, lastTrackPart: Record<string, number> = {}, positions: Record<string, number | null> = {}) {
+function progressOf(
+  item = whole,
+  lastTrackPart: Record<string, number> = {},
+  positions: Record<string, number | null> = {},
+) {
   const lastPart = getLastPart(item, lastTrackPart);
   return { lastProgress: getLastProgress(item, lastPart, positions), title: getLastPlayedPartTitle(lastPart) };
 }

@@ -13,7 +13,11 @@ export function getLastPart(item: StoryRecord, lastTrackPart: Readonly<Record<st
 }
 
 // Percent of the saved position, unrounded. Undefined: nothing saved; null: a part-divided story never played.
-export function getLastProgress(item: StoryRecord, lastPart: StoryPart | undefined, positions: Positions): number | null | undefined {
+export function getLastProgress(
+  item: StoryRecord,
+  lastPart: StoryPart | undefined,
+  positions: Positions,
+): number | null | undefined {
   if (!item.parts) return percentOf(positions[item.id], item.time);
   if (!lastPart) return null;
   return percentOf(positions[getTrackPartId(item.id, lastPart.partIndex)], lastPart.time);

@@ -16,7 +16,10 @@ export function withLastProgress<P extends { item: StoryRecord }>(Component: Com
     const lastTrackPart = useSelector(lastTrackPartSelector);
     const playbackPosition = useSelector(playbackPositionSelector);
     const lastPart = useMemo(() => getLastPart(item, lastTrackPart), [item, lastTrackPart]);
-    const lastProgress = useMemo(() => getLastProgress(item, lastPart, playbackPosition), [item, lastPart, playbackPosition]);
+    const lastProgress = useMemo(
+      () => getLastProgress(item, lastPart, playbackPosition),
+      [item, lastPart, playbackPosition],
+    );
     return <Component {...props} lastProgress={lastProgress} lastPlayedPartTitle={getLastPlayedPartTitle(lastPart)} />;
   }
   WithLastProgress.displayName = `withLastProgress(${Component.displayName ?? Component.name})`;

@@ -39,16 +39,30 @@ export const DownloadSwipeAction = memo(function DownloadSwipeAction({ itemId, s
   return <Base iconName="download" style={styles.download} scale={scale} onPress={download} />;
 });
 
-export const CancelDownloadSwipeAction = memo(function CancelDownloadSwipeAction({ itemId, scale, Base }: SwipeActionProps) {
+export const CancelDownloadSwipeAction = memo(function CancelDownloadSwipeAction({
+  itemId,
+  scale,
+  Base,
+}: SwipeActionProps) {
   return (
-    <Base iconName="close" style={styles.remove} scale={scale} onPress={() => downloadController.cancelDownloadTrack(itemId)} />
+    <Base
+      iconName="close"
+      style={styles.remove}
+      scale={scale}
+      onPress={() => downloadController.cancelDownloadTrack(itemId)}
+    />
   );
 });
 
 // Deletes at once: the files can be downloaded again.
 export const DeleteSwipeAction = memo(function DeleteSwipeAction({ itemId, scale, Base }: SwipeActionProps) {
   return (
-    <Base iconName="delete" style={styles.remove} scale={scale} onPress={() => void downloadController.deleteTrack(itemId)} />
+    <Base
+      iconName="delete"
+      style={styles.remove}
+      scale={scale}
+      onPress={() => void downloadController.deleteTrack(itemId)}
+    />
   );
 });
 
