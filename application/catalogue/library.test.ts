@@ -2,20 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AuthorNames } from './dictionaries';
 import { buildLibraryStories, getSortTitle, library, libraryStories } from './library';
 import { storyHelpers } from './storyHelpers';
+import { makeStoryRecord } from './testing/storyRecords';
 import type { StoryRecord } from './types';
 
-const story = (title: string, extra: Partial<StoryRecord> = {}): StoryRecord => ({
-  id: `a_${title}`,
-  title,
-  author: 'Автор',
-  readers: [],
-  age: [3, 6],
-  genre: 'Сказка',
-  time: 60.5,
-  listImg: '/cover.jpg',
-  tags: [],
-  ...extra,
-});
+const story = (title: string, extra: Partial<StoryRecord> = {}): StoryRecord =>
+  makeStoryRecord(`a_${title}`, { title, ...extra });
 
 describe('sortTitle', () => {
   it.each([

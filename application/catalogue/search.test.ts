@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { VERSION_CODE } from '../core/config';
 import { search } from './search';
+import { makeStoryRecord } from './testing/storyRecords';
 import type { AgeRange, StoryRecord } from './types';
 
-const story = (id: string, fields: Partial<StoryRecord>): StoryRecord => ({
-  id,
-  title: id,
-  author: 'Автор',
-  readers: [],
-  age: [3, 6],
-  genre: 'Сказка',
-  time: 60.5,
-  listImg: '/cover.jpg',
-  tags: [],
-  ...fields,
-});
+const story = makeStoryRecord;
 
 const byAge = (id: string, age: AgeRange) => story(id, { title: `Сказка ${id}`, age });
 

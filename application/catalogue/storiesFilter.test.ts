@@ -2,23 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { StoryTags } from './categories';
 import { libraryStories } from './library';
 import { createStoriesFilter, filterNewStories, type StoriesFilterState } from './storiesFilter';
+import { makeLibraryStory } from './testing/storyRecords';
 import type { LibraryStory } from './types';
 
-const story = (id: string, fields: Partial<LibraryStory> = {}): LibraryStory => ({
-  id,
-  title: id,
-  author: 'Автор',
-  readers: [],
-  age: [3, 6],
-  genre: 'Сказка',
-  time: 60.5,
-  listImg: '/cover.jpg',
-  tags: [],
-  artwork: '/artwork.jpg',
-  url: '/',
-  artist: 'Автор',
-  ...fields,
-});
+const story = makeLibraryStory;
 
 const stories = [
   story('a_one', { tags: ['animals', 'short'], age: [1, 2], versionCode: 54, isRecommended: true }),
