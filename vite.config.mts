@@ -20,7 +20,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
   },
-  server: { host: '127.0.0.1', port: 8790, strictPort: true },
-  preview: { host: '127.0.0.1', port: 8790, strictPort: true },
+  // `npm start` and `npm run dev` choose the port themselves; a bare Vite moves on from a taken one.
+  server: { host: '127.0.0.1', port: 8790 },
+  preview: { host: '127.0.0.1', port: 8790 },
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
 }));

@@ -1,19 +1,26 @@
 // `npm run dev`: the dev server with hot reload, beside the development file host.
-import path from 'node:path';
 import { createServer } from 'vite';
-import { startFileHost } from '../filehost/server';
-
-const root = path.resolve(import.meta.dirname, '..');
+import { listenOnPort } from './serve/ports';
+import { configFile, exitWith, say, startFileHostFor } from './serve/launch';
 
 async function main() {
-  const fileHost = await startFileHost({ host: '127.0.0.1', port: 8791 });
-  const server = await createServer({ configFile: path.join(root, 'vite.config.mts') });
-  await server.listen();
+  const { fileHost, app: appPort } = await startFileHostFor('development', process.argv.slice(2));
+  const server = await listenOnPort(
+    appPort,
+    async (port) => {
+      const candidate = await createServer({ configFile, server: { port, strictPort: true } });
+      try {
+        return await candidate.listen();
+      } catch (error) {
+        await candidate.close();
+        throw error;
+      }
+    },
+    say,
+    [fileHost.port],
+  );
   server.printUrls();
   console.log(`  Development file host: ${fileHost.url}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(exitWith);

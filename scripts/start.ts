@@ -1,17 +1,21 @@
 // `npm start`: builds the app and serves it on 127.0.0.1 together with the development file host.
-import path from 'node:path';
 import { build, preview } from 'vite';
-import { startFileHost } from '../filehost/server';
-
-const root = path.resolve(import.meta.dirname, '..');
-const configFile = path.join(root, 'vite.config.mts');
+import { listenOnPort, tryPort } from './serve/ports';
+import { configFile, exitWith, say, startFileHostFor } from './serve/launch';
 
 async function main() {
-  const fileHost = await startFileHost({ host: '127.0.0.1', port: 8791 });
+  const { fileHost, app: appPort } = await startFileHostFor('production', process.argv.slice(2));
+  // A port the user gave is checked before the build, so that a taken one is told at once.
+  if (appPort.givenBy !== null) await listenOnPort(appPort, (port) => tryPort(port, '127.0.0.1'), say);
   await build({ configFile, logLevel: 'warn' });
-  const app = await preview({ configFile, logLevel: 'warn' });
+  const app = await listenOnPort(
+    appPort,
+    (port) => preview({ configFile, logLevel: 'warn', preview: { port, strictPort: true } }),
+    say,
+    [fileHost.port],
+  );
 
-  console.log(`\nВелунка is running: open ${app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:8790/'}`);
+  console.log(`\nВелунка is running: open ${app.resolvedUrls?.local[0]}`);
   console.log(`Development file host: ${fileHost.url}\nPress Ctrl+C to stop.`);
 
   const stop = async () => {
@@ -23,7 +27,4 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(exitWith);
