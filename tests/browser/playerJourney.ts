@@ -2,6 +2,7 @@
 // glyphs, drag its slider and read what the app shows and plays.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { recordStartedAudio } from '../../scripts/startedAudio';
 import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
 import { audioState, cardOf, waitForCards } from './storiesJourney';
 import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
@@ -25,16 +26,6 @@ export const playerGlyphs = {
   play: '\ue81c',
   pause: '\ue819',
 } as const;
-
-// The app's audio element is not part of the page's document: note each element that is asked to play.
-function recordStartedAudio() {
-  window.startedAudio = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!window.startedAudio?.includes(this)) window.startedAudio?.push(this);
-    return play.call(this);
-  };
-}
 
 /** The app on a touch phone; with `clockAt` the page's clock starts there and the test may move it on. */
 export async function openPlayerApp(

@@ -1,6 +1,7 @@
 // What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
 // the browser (its key-value store, its origin-private files, its audio element).
 import type { BrowserContext, Page } from 'playwright-core';
+import { recordStartedAudio } from '../../scripts/startedAudio';
 import { connectBrowser, PHONE_VIEWPORT } from './harness';
 
 // The icon font's glyphs the cards and their swipe strips show.
@@ -10,22 +11,6 @@ export interface AudioSnapshot {
   src: string;
   currentTime: number;
   paused: boolean;
-}
-
-declare global {
-  interface Window {
-    startedAudio?: HTMLMediaElement[];
-  }
-}
-
-// The app's audio element is not part of the page's document: note each element that is asked to play.
-function recordStartedAudio() {
-  window.startedAudio = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!window.startedAudio?.includes(this)) window.startedAudio?.push(this);
-    return play.call(this);
-  };
 }
 
 // A phone: a touch screen, on which the cards' swipe gestures work.
