@@ -8,10 +8,9 @@ import { build, preview } from 'vite';
 import { iconGlyphs } from '../application/components/iconGlyphs';
 import { startFileHost } from '../filehost/server';
 import { chromiumArgs, findChromium, isRoot } from './chromium';
+import { configFile, root } from './serve/launch';
 import { recordStartedAudio } from './startedAudio';
 
-const root = path.resolve(import.meta.dirname, '..');
-const configFile = path.join(root, 'vite.config.mts');
 const shots = path.join(root, 'docs/screenshots');
 const PHONE = { width: 384, height: 800 };
 
