@@ -53,7 +53,11 @@ export async function reloadApp(page: Page): Promise<void> {
 export const playlistButton = (page: Page) => page.getByText(glyphs.playlist).filter({ visible: true });
 export const backToList = (page: Page) => playlistButton(page).click();
 
-export const cardOf = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A card is named by its title, then its author and duration.
+export const cardOf = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)}, [^,]+, [\\d:]+$`) });
 
 // Titles of the cards shown, with whether each story is divided into parts.
 export async function listedStories(page: Page): Promise<{ title: string; hasParts: boolean }[]> {
@@ -61,7 +65,7 @@ export async function listedStories(page: Page): Promise<{ title: string; hasPar
   return cards.evaluateAll(
     (elements, partsGlyph) =>
       elements.map((element) => ({
-        title: element.getAttribute('aria-label') ?? '',
+        title: (element.getAttribute('aria-label') ?? '').split(', ').slice(0, -2).join(', '),
         hasParts: (element.textContent ?? '').includes(partsGlyph),
       })),
     glyphs.parts,

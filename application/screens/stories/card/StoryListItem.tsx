@@ -21,6 +21,8 @@ import { paddingHorizontal } from './panelConstants';
 import { shortAuthorName } from './shortAuthorName';
 import { createStoryCardSelector } from './storyCardState';
 import { StoryItemPanel } from './StoryItemPanel';
+import { keyPressProps } from '../../../platform/keyboard/keyPresses';
+import { cardDescription, cardName } from './cardSemantics';
 
 // Past this many stories, scrolling brings the button panel back instead of closing a card's strip.
 const SHORT_LIST_LENGTH = 8;
@@ -45,24 +47,28 @@ function StoryListItemView({
   const section = useSelector(sectionSelector);
   const [loaderVisible, setLoaderVisible] = useState(false);
   const swipeable = useRef<Swipeable>(null);
+  const [isStripOpen, setStripOpen] = useState(false);
 
   const closeSwipeable = useCallback(() => swipeable.current?.close(), []);
   // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
   // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
   // swiping). The kit's touch area inside only draws the ripple.
+  const press = useCallback(
+    () =>
+      void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps),
+    [item, In, isDownloaded, isCurrent, onPress],
+  );
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .runOnJS(true)
         .onEnd((_event, isSuccessful) => {
-          if (!isSuccessful) return;
-          void handleStoryPress(
-            { story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress },
-            storyPressDeps,
-          );
+          if (isSuccessful) press();
         }),
-    [item, In, isDownloaded, isCurrent, onPress],
+    [press],
   );
+  const description = cardDescription({ isDownloaded, isCurrent, isFavorite });
+  const descriptionId = `card-state-${item.id}`;
 
   const isNew = item.versionCode === VERSION_CODE;
   const hasBookNumber = !!item.seriesIndex;
@@ -78,17 +84,35 @@ function StoryListItemView({
           isFavorite={isFavorite}
           isDownloaded={isDownloaded}
           progress={progress}
+          isOpen={isStripOpen}
           closeSwipeable={closeSwipeable}
         />
       )}
-      onSwipeableWillOpen={(direction) => direction === 'right' && toggleScreenPanel(false)}
-      onSwipeableWillClose={() => storiesAll.length <= SHORT_LIST_LENGTH && toggleScreenPanel(true)}
+      onSwipeableWillOpen={(direction) => {
+        setStripOpen(true);
+        if (direction === 'right') toggleScreenPanel(false);
+      }}
+      onSwipeableWillClose={() => {
+        setStripOpen(false);
+        if (storiesAll.length <= SHORT_LIST_LENGTH) toggleScreenPanel(true);
+      }}
     >
-      <View style={itemStyles}>
+      <View style={itemStyles} role="listitem">
         <GestureDetector gesture={tap}>
-          <View style={styles.card} accessibilityRole="button" accessibilityLabel={item.title}>
-            <Touchable>
-              <View style={styles.fill}>
+          <View
+            style={styles.card}
+            accessibilityRole="button"
+            accessibilityLabel={cardName(item)}
+            aria-describedby={description ? descriptionId : undefined}
+            {...keyPressProps(press, ['Enter', ' '])}
+          >
+            {!!description && (
+              <Text nativeID={descriptionId} style={styles.description}>
+                {description}
+              </Text>
+            )}
+            <Touchable accessible={false}>
+              <View style={styles.fill} aria-hidden>
                 <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
                 <Foil />
                 <ItemFade>
@@ -146,6 +170,8 @@ const textShadow = {
 };
 
 const styles = getStyles({
+  // Read through the card's description only; never drawn.
+  description: { display: 'none' },
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

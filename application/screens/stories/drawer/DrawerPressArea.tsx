@@ -2,19 +2,37 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
 import { EColor } from '../../../core/theme';
+import { keyPressProps } from '../../../platform/keyboard/keyPresses';
 
 export interface DrawerPressAreaProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the press does, when the area's own texts do not say it. */
+  accessibilityLabel?: string;
+  /** A choice that is on or off (a category, an age) rather than a plain button. */
+  accessibilityRole?: 'button' | 'checkbox';
+  checked?: boolean;
   children?: ReactNode;
 }
 
 // The drawer's press areas come from the gesture kit: a drag of the drawer that ends on one does not press it.
-export function DrawerPressArea({ onPress, style, children }: DrawerPressAreaProps) {
+export function DrawerPressArea({
+  onPress,
+  style,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
+  children,
+}: DrawerPressAreaProps) {
   return (
     <RectButton
       style={style}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      aria-checked={accessibilityRole === 'checkbox' ? !!checked : undefined}
+      // The kit's buttons answer pointers only; the keys press them as a tap does.
+      {...keyPressProps(onPress, ['Enter', ' '])}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}
@@ -27,7 +45,8 @@ export function DrawerPressArea({ onPress, style, children }: DrawerPressAreaPro
 // A press surface without any feedback, for backdrops.
 export function DrawerBackdropPressArea({ onPress, style, children }: DrawerPressAreaProps) {
   return (
-    <BorderlessButton style={style} onPress={onPress} activeOpacity={1}>
+    // Only a tap beside the menu needs it: the keyboard closes the menu from the menu's own entries.
+    <BorderlessButton style={style} onPress={onPress} activeOpacity={1} aria-hidden {...{ focusable: false }}>
       {children}
     </BorderlessButton>
   );

@@ -1,0 +1,206 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { openPhonePage, PHONE_VIEWPORT, urls } from './harness';
+import { partsStory } from './catalogueStories';
+import { glyph as playerGlyph, openPlayerApp, startStory, storyScreen } from './playerJourney';
+import { glyphOf, isOnScreen, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
+
+const contexts: BrowserContext[] = [];
+afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+/**
+ * Contrast findings the app's palette itself draws: white on the green filter and apply buttons, the grey of a
+ * part's chapter line and of the disabled apply button, the coins badge. Each is listed in the README.
+ */
+const ACCEPTED_CONTRAST = new Set<string>([
+  '#ffffff on #4c92ff',
+  '#999999 on #444444',
+  '#999999 on #585858',
+  '#999999 on #333333',
+  '#888888 on #333333',
+  '#e8e8e8 on #46873c',
+]);
+
+interface Finding {
+  rule: string;
+  target: string;
+  colours?: string;
+}
+
+async function findings(page: Page): Promise<Finding[]> {
+  // Fades and slides settle first.
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      target: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      colours:
+        violation.id === 'color-contrast'
+          ? (() => {
+              const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+              return `${data?.fgColor} on ${data?.bgColor}`;
+            })()
+          : undefined,
+    })),
+  );
+}
+
+/**
+ * Findings still open, listed in the README: react-native-web marks a dialog hidden under another one with
+ * `aria-modal` but no role, and leaves its portal outside the app's landmark; the cards' names are shorter than
+ * all the texts they draw.
+ */
+const OUTSTANDING_RULES = new Set(['aria-allowed-attr', 'region', 'label-content-name-mismatch']);
+
+// Every finding but the accepted contrasts of the palette, grouped by rule, for a readable failure.
+function unexpected(list: Finding[]): Record<string, string[]> {
+  const left: Record<string, string[]> = {};
+  for (const finding of list) {
+    if (finding.rule === 'color-contrast' && ACCEPTED_CONTRAST.has(finding.colours!)) continue;
+    if (OUTSTANDING_RULES.has(finding.rule)) continue;
+    (left[finding.rule] ??= []).push(finding.colours ? `${finding.target} (${finding.colours})` : finding.target);
+  }
+  return left;
+}
+
+async function expectClean(page: Page, screen: string) {
+  const list = await findings(page);
+  console.log(`axe ${screen}: ${list.length} findings ${JSON.stringify(list)}`);
+  expect.soft(unexpected(list), screen).toEqual({});
+}
+
+// The one of the matches that lies within the phone's column (closed drawers wait beside it).
+async function tapOnScreen(page: Page, locator: Locator) {
+  for (const match of await locator.all()) {
+    if (await isOnScreen(match)) return tap(page, match);
+  }
+  throw new Error('Nothing of that kind on the screen');
+}
+
+// A drawer leaves the controls hidden; a tap on the cover brings them back.
+async function showControls(page: Page) {
+  await page.waitForTimeout(500);
+  await page.mouse.click(PHONE_VIEWPORT.width / 2, 250);
+  await expect
+    .poll(() =>
+      storyScreen(page)
+        .getByTestId('player-controls')
+        .evaluate((element) => getComputedStyle(element).opacity),
+    )
+    .toBe('1');
+}
+
+const button = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+async function openStoriesScreen(): Promise<Page> {
+  const { context, page } = await openPhonePage(urls.app);
+  contexts.push(context);
+  await waitForStoriesList(page);
+  return page;
+}
+
+describe('accessibility checks of every screen and open state', () => {
+  it('finds nothing on the stories screen, its drawer and each of the drawer menus', async () => {
+    const page = await openStoriesScreen();
+    await expectClean(page, 'stories list');
+    await openDrawer(page);
+    await expectClean(page, 'drawer');
+    await button(page, 'Плейлист').click();
+    await expectClean(page, 'drawer playlist menu');
+    await button(page, 'Плейлист').click();
+    await button(page, 'Фильтр').click();
+    await expectClean(page, 'drawer filter menu');
+    await button(page, 'Фильтр').click();
+    for (const entry of ['По автору', 'По возрасту', 'По категориям']) {
+      await button(page, 'Фильтр').click();
+      await button(page, entry).click();
+      await expectClean(page, `drawer ${entry}`);
+    }
+  });
+
+  it('finds nothing in the drawer header dialogs', async () => {
+    const page = await openStoriesScreen();
+    const close = () => page.locator('[role="dialog"]').last().getByText('\ue810', { exact: true }).click();
+    await openDrawer(page);
+    await glyphOf(page, 'informationVariant').click();
+    await page.getByText('Версия: 1.56', { exact: true }).waitFor();
+    await expectClean(page, 'about dialog');
+    await close();
+    await glyphOf(page, 'facebook').first().click();
+    await page.getByText('Мы в соцсетях', { exact: true }).waitFor();
+    await expectClean(page, 'social dialog');
+    await close();
+    await glyphOf(page, 'crown').click();
+    await page.getByText('Велунка +', { exact: true }).waitFor();
+    await expectClean(page, 'paid edition dialog');
+  });
+
+  it('finds nothing in the search, its help, the coins dialog and the new-version dialog', async () => {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    await context.route('**/s/version-free.json', (route) =>
+      route.fulfill({ json: { version: { code: 57, text: '1.57', whatNew: ['Новые сказки'] } } }),
+    );
+    await page.goto(urls.app);
+    await waitForStoriesList(page);
+    await tap(page, glyphOf(page, 'bellOutline'));
+    await page.getByText('Новые сказки', { exact: false }).waitFor();
+    await expectClean(page, 'new-version dialog');
+    await page.locator('[role="dialog"]').last().getByText('\ue810', { exact: true }).click();
+    await tap(page, glyphOf(page, 'coins'));
+    await page.getByText('Доступно монет', { exact: false }).first().waitFor();
+    await expectClean(page, 'coins dialog');
+    await page.locator('[role="dialog"]').last().getByText('\ue810', { exact: true }).click();
+    await openSearch(page);
+    await expectClean(page, 'search');
+    await page.getByPlaceholder('Название, автор или диктор').fill('сказка');
+    await expectClean(page, 'search with text');
+    await glyphOf(page, 'helpCircleOutline').first().click();
+    await page.getByText('Поиск по возрасту.', { exact: false }).first().waitFor();
+    await expectClean(page, 'search help');
+  });
+
+  it('finds nothing on the player screen, its drawers and the timer settings', async () => {
+    const { context, page } = await openPlayerApp(urls.app);
+    contexts.push(context);
+    await startStory(page, partsStory.title);
+    await expectClean(page, 'player');
+    await playerGlyph(page, 'contents').click();
+    await expectClean(page, 'contents drawer');
+    await playerGlyph(page, 'fileActions').click();
+    await expectClean(page, 'contents drawer with file actions');
+    await tapOnScreen(page, playerGlyph(page, 'close'));
+    await showControls(page);
+    await playerGlyph(page, 'info').click();
+    await expectClean(page, 'info drawer');
+    await tapOnScreen(page, playerGlyph(page, 'close'));
+    await showControls(page);
+    await storyScreen(page).getByTestId('speed-button').click();
+    await expectClean(page, 'speed choices');
+    await storyScreen(page).getByTestId('speed-button').click();
+    await playerGlyph(page, 'timer').click();
+    await page.getByTestId('timer-settings').waitFor();
+    await expectClean(page, 'timer settings');
+    await page.getByTestId('timer-switch').click();
+    await page.getByTestId('timer-settings').getByText('Интервал', { exact: true }).click();
+    await expectClean(page, 'timer settings, interval');
+    await page
+      .getByTestId('timer-settings')
+      .getByText(/\d+ мин/)
+      .first()
+      .click();
+    await page.getByTestId('list-picker').waitFor();
+    await expectClean(page, 'interval choices');
+    await page
+      .getByTestId('list-picker')
+      .getByText(/\d+ мин/)
+      .first()
+      .click();
+    await page.getByTestId('timer-settings').getByText('Время', { exact: true }).click();
+    await page.getByTestId('timer-time').click();
+    await page.getByTestId('clock-time-picker').waitFor();
+    await expectClean(page, 'clock-time picker');
+  });
+});
