@@ -15,7 +15,7 @@ export function DrawerPanel({ name, isOpen, style, children }: DrawerPanelProps)
   const view = useRef<View>(null);
   useInert(view, !isOpen);
   return (
-    <View ref={view} role="dialog" accessibilityLabel={name} style={style}>
+    <View ref={view} role="dialog" aria-modal={isOpen} accessibilityLabel={name} style={style}>
       {children}
     </View>
   );

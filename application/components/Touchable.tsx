@@ -1,6 +1,6 @@
 import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { keyPressProps } from '../platform/keyboard/keyPresses';
+import { spacePressProps } from '../platform/keyboard/keyPresses';
 
 // The web build counts as a current Android: the ripple form is always available, and such a platform can draw
 // the ripple in the foreground.
@@ -55,11 +55,11 @@ export function Touchable({
         'aria-disabled': accessibilityDisabled || undefined,
         focusable: !accessibilityDisabled,
         // A button takes Enter and Space by itself; the other roles take Enter only.
-        ...(accessibilityRole === 'button' || disabled ? {} : keyPressProps(onPress)),
+        ...(accessibilityRole === 'button' || disabled ? {} : spacePressProps(onPress)),
       }
     : undefined;
   return (
-    <Pressable onPress={onPress} disabled={disabled} focusable={false} style={styles.noBox}>
+    <Pressable onPress={onPress} disabled={disabled} tabIndex={-1} style={styles.noBox}>
       {({ pressed }) => {
         const ripple =
           pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;

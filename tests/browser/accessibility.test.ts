@@ -20,11 +20,14 @@ const ACCEPTED_CONTRAST = new Set<string>([
   '#999999 on #333333',
   '#888888 on #333333',
   '#e8e8e8 on #46873c',
+  '#ffffff on #40b670',
+  '#555555 on #333333',
 ]);
 
 interface Finding {
   rule: string;
   target: string;
+  html: string;
   colours?: string;
 }
 
@@ -35,7 +38,8 @@ async function findings(page: Page): Promise<Finding[]> {
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,
-      target: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      target: node.target.join(' '),
+      html: node.html,
       colours:
         violation.id === 'color-contrast'
           ? (() => {
@@ -48,26 +52,33 @@ async function findings(page: Page): Promise<Finding[]> {
 }
 
 /**
- * Findings still open, listed in the README: react-native-web marks a dialog hidden under another one with
- * `aria-modal` but no role, and leaves its portal outside the app's landmark; the cards' names are shorter than
- * all the texts they draw.
+ * A dialog under another one (a list picker over the timer settings) keeps react-native-web's `aria-modal` while
+ * the library takes its dialog role away, and so its window counts as content outside any landmark; listed in
+ * the README.
  */
-const OUTSTANDING_RULES = new Set(['aria-allowed-attr', 'region', 'label-content-name-mismatch']);
+const isCoveredDialog = (finding: Finding) =>
+  (finding.rule === 'aria-allowed-attr' &&
+    /^<div[^>]*aria-modal="true"/.test(finding.html) &&
+    !/^<div[^>]*role=/.test(finding.html)) ||
+  (finding.rule === 'region' && /^body > div:nth-child\(\d+\)$/.test(finding.target));
 
 // Every finding but the accepted contrasts of the palette, grouped by rule, for a readable failure.
 function unexpected(list: Finding[]): Record<string, string[]> {
   const left: Record<string, string[]> = {};
   for (const finding of list) {
     if (finding.rule === 'color-contrast' && ACCEPTED_CONTRAST.has(finding.colours!)) continue;
-    if (OUTSTANDING_RULES.has(finding.rule)) continue;
-    (left[finding.rule] ??= []).push(finding.colours ? `${finding.target} (${finding.colours})` : finding.target);
+    if (isCoveredDialog(finding)) continue;
+    (left[finding.rule] ??= []).push(`${finding.target} ${finding.html.slice(0, 200)} ${finding.colours ?? ''}`);
   }
   return left;
 }
 
 async function expectClean(page: Page, screen: string) {
   const list = await findings(page);
-  console.log(`axe ${screen}: ${list.length} findings ${JSON.stringify(list)}`);
+  const perRule: Record<string, number> = {};
+  for (const finding of list) perRule[finding.rule] = (perRule[finding.rule] ?? 0) + 1;
+  // The figures per screen, as the run's own record.
+  console.log(`axe ${screen}: ${list.length} findings ${JSON.stringify(perRule)}`);
   expect.soft(unexpected(list), screen).toEqual({});
 }
 

@@ -16,15 +16,14 @@ export interface KeyHandlerProps {
 const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key;
 
 /**
- * The given keys press the control, as a tap does: Space for a switch, checkbox or radio choice; Enter and Space
- * for an area whose taps come from a gesture rather than a click. Space does not scroll the page then.
+ * Space presses a switch, checkbox or radio choice, as a tap does, without scrolling the page (react-native-web
+ * presses it on Enter by itself; the gesture kit's buttons take both keys).
  */
-export function keyPressProps(onPress: (() => void) | undefined, keys: readonly string[] = [' ']): KeyHandlerProps {
+export function spacePressProps(onPress: (() => void) | undefined): KeyHandlerProps {
   if (!onPress) return {};
   return {
     onKeyDown: (event) => {
-      const key = keyOf(event);
-      if (!key || !keys.includes(key)) return;
+      if (keyOf(event) !== ' ') return;
       event.preventDefault();
       event.stopPropagation();
       onPress();

@@ -18,7 +18,6 @@ import { getAnimation } from '../../core/utils/animation';
 import { downloadController } from '../../services/downloads/downloadController';
 import { pressPartRow } from './partRowPress';
 import { accessibleNames } from '../../core/uiTexts';
-import { keyPressProps } from '../../platform/keyboard/keyPresses';
 
 export interface PartItem extends StoryPart {
   /** The part id: the story id, "__" and the part index. */
@@ -112,7 +111,6 @@ function ContentsListItemRow(props: ContentsListItemProps) {
                 ? accessibleNames.deletePart
                 : accessibleNames.downloadPart
           }
-          {...keyPressProps(onActionPress, ['Enter', ' '])}
         >
           <Animated.View style={{ opacity: glyphOpacity }}>{content}</Animated.View>
         </RectButton>

@@ -21,8 +21,7 @@ import { paddingHorizontal } from './panelConstants';
 import { shortAuthorName } from './shortAuthorName';
 import { createStoryCardSelector } from './storyCardState';
 import { StoryItemPanel } from './StoryItemPanel';
-import { keyPressProps } from '../../../platform/keyboard/keyPresses';
-import { cardDescription, cardName } from './cardSemantics';
+import { cardDescription } from './cardSemantics';
 
 // Past this many stories, scrolling brings the button panel back instead of closing a card's strip.
 const SHORT_LIST_LENGTH = 8;
@@ -53,19 +52,19 @@ function StoryListItemView({
   // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
   // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
   // swiping). The kit's touch area inside only draws the ripple.
-  const press = useCallback(
-    () =>
-      void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps),
-    [item, In, isDownloaded, isCurrent, onPress],
-  );
+  // The kit takes Enter and Space on the focused card as a tap.
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .runOnJS(true)
         .onEnd((_event, isSuccessful) => {
-          if (isSuccessful) press();
+          if (!isSuccessful) return;
+          void handleStoryPress(
+            { story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress },
+            storyPressDeps,
+          );
         }),
-    [press],
+    [item, In, isDownloaded, isCurrent, onPress],
   );
   const description = cardDescription({ isDownloaded, isCurrent, isFavorite });
   const descriptionId = `card-state-${item.id}`;
@@ -102,9 +101,7 @@ function StoryListItemView({
           <View
             style={styles.card}
             accessibilityRole="button"
-            accessibilityLabel={cardName(item)}
             aria-describedby={description ? descriptionId : undefined}
-            {...keyPressProps(press, ['Enter', ' '])}
           >
             {!!description && (
               <Text nativeID={descriptionId} style={styles.description}>
@@ -112,7 +109,7 @@ function StoryListItemView({
               </Text>
             )}
             <Touchable accessible={false}>
-              <View style={styles.fill} aria-hidden>
+              <View style={styles.fill}>
                 <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
                 <Foil />
                 <ItemFade>
@@ -121,11 +118,13 @@ function StoryListItemView({
                       {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
                       <Text style={styles.title}>{item.title}</Text>
                     </View>
-                    <View style={styles.age}>
+                    <View style={styles.age} aria-hidden>
                       <AgeIndicator age={item.age} />
                     </View>
                   </View>
-                  {item.series ? <Text style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text> : null}
+                  {item.series ? (
+                    <Text aria-hidden style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text>
+                  ) : null}
                   <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
                   <StoryItemPanel
                     item={item}
@@ -136,7 +135,11 @@ function StoryListItemView({
                     isFavorite={isFavorite}
                     isDownloaded={isDownloaded}
                   />
-                  {isNew && section.key !== ESectionKey.New ? <Text style={styles.newMark}>{strings.new}</Text> : null}
+                  {isNew && section.key !== ESectionKey.New ? (
+                    <Text aria-hidden style={styles.newMark}>
+                      {strings.new}
+                    </Text>
+                  ) : null}
                 </ItemFade>
               </View>
             </Touchable>
@@ -153,7 +156,7 @@ const BOOK_NUMBER_RADIUS = 10;
 
 function BookNumber({ value }: { value: number }) {
   return (
-    <View style={styles.bookNumber}>
+    <View style={styles.bookNumber} aria-hidden>
       <Foil borderRadius={BOOK_NUMBER_RADIUS} />
       <Text style={styles.bookNumberText}>{value}</Text>
     </View>

@@ -1,14 +1,5 @@
-import type { LibraryStory } from '../../../catalogue/types';
-import { getTextTime } from '../../../core/helpers';
+// What a card tells a screen reader beside its name, which its own texts give: title, author, duration.
 import { accessibleNames } from '../../../core/uiTexts';
-import { shortAuthorName } from './shortAuthorName';
-
-/** A card's name for a screen reader: the title, the author and the duration, as the card shows them. */
-export function cardName(story: LibraryStory): string {
-  return [story.title, shortAuthorName(story.author), story.time ? getTextTime(story.time) : '']
-    .filter(Boolean)
-    .join(', ');
-}
 
 export interface CardState {
   isDownloaded: boolean;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
 import { EColor } from '../../../core/theme';
-import { keyPressProps } from '../../../platform/keyboard/keyPresses';
 
 export interface DrawerPressAreaProps {
   onPress?: () => void;
@@ -31,8 +30,6 @@ export function DrawerPressArea({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       aria-checked={accessibilityRole === 'checkbox' ? !!checked : undefined}
-      // The kit's buttons answer pointers only; the keys press them as a tap does.
-      {...keyPressProps(onPress, ['Enter', ' '])}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}
