@@ -68,10 +68,11 @@ export async function listedStories(page: Page): Promise<{ title: string; hasPar
   return cards.evaluateAll(
     (elements, partsGlyph) =>
       elements.map((element) => ({
-        // The first text a screen reader reads: the book number before it is hidden from it.
+        // The first drawn text a screen reader reads: the book number before it is hidden from it.
         title:
-          [...element.querySelectorAll('div[dir="auto"]')].find((text) => !text.closest('[aria-hidden]'))
-            ?.textContent ?? '',
+          [...element.querySelectorAll('div[dir="auto"]')].find(
+            (text) => !text.closest('[aria-hidden]') && text.getClientRects().length > 0,
+          )?.textContent ?? '',
         hasParts: (element.textContent ?? '').includes(partsGlyph),
       })),
     glyphs.parts,

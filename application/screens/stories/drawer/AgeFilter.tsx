@@ -40,8 +40,7 @@ export function AgeFilter({ closeMenuDrawer, setSection }: SectionChooserProps) 
             <View key={age} style={styles.cell}>
               <DrawerPressArea
                 style={styles.circle}
-                accessibilityRole="checkbox"
-                checked={isChosen}
+                pressed={isChosen}
                 onPress={() => setSelectedAges((ages) => toggleChoice(ages, age))}
               >
                 {isChosen && <Foil backgroundColor={EColor.middleGray} borderRadius={AGE_CIRCLE / 2} />}

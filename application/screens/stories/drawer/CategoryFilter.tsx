@@ -40,11 +40,7 @@ export function CategoryFilter({ closeMenuDrawer, setSection }: SectionChooserPr
 
   return (
     <View style={styles.column}>
-      <DrawerPressArea
-        accessibilityRole="checkbox"
-        checked={chosenCount > 0}
-        onPress={() => setSelectedTags(isAllChosen ? [] : [...ALL_TAG_NAMES])}
-      >
+      <DrawerPressArea pressed={chosenCount > 0} onPress={() => setSelectedTags(isAllChosen ? [] : [...ALL_TAG_NAMES])}>
         <View style={styles.row}>
           <Checkbox selected={chosenCount > 0} middle={!isAllChosen} />
           <Text style={[globalStyles.drawerRowText, { color: selectAllLabelColor(chosenCount) }]}>
@@ -59,8 +55,7 @@ export function CategoryFilter({ closeMenuDrawer, setSection }: SectionChooserPr
         {tags.map((tag) => (
           <DrawerPressArea
             key={tag.name}
-            accessibilityRole="checkbox"
-            checked={selectedTags.includes(tag.name)}
+            pressed={selectedTags.includes(tag.name)}
             onPress={() => setSelectedTags((names) => toggleChoice(names, tag.name))}
           >
             <View style={styles.row}>

@@ -8,28 +8,22 @@ export interface DrawerPressAreaProps {
   style?: StyleProp<ViewStyle>;
   /** What the press does, when the area's own texts do not say it. */
   accessibilityLabel?: string;
-  /** A choice that is on or off (a category, an age) rather than a plain button. */
-  accessibilityRole?: 'button' | 'checkbox';
-  checked?: boolean;
+  /**
+   * For a choice that is on or off (a category, an age): told as a pressed toggle button. The kit presses only
+   * areas with the button role, so it stays one.
+   */
+  pressed?: boolean;
   children?: ReactNode;
 }
 
 // The drawer's press areas come from the gesture kit: a drag of the drawer that ends on one does not press it.
-export function DrawerPressArea({
-  onPress,
-  style,
-  accessibilityLabel,
-  accessibilityRole = 'button',
-  checked,
-  children,
-}: DrawerPressAreaProps) {
+export function DrawerPressArea({ onPress, style, accessibilityLabel, pressed, children }: DrawerPressAreaProps) {
   return (
     <RectButton
       style={style}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      aria-checked={accessibilityRole === 'checkbox' ? !!checked : undefined}
+      {...toggleState(pressed)}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}
@@ -38,6 +32,10 @@ export function DrawerPressArea({
     </RectButton>
   );
 }
+
+// react-native-web passes `aria-pressed` on; the React Native types do not list it.
+const toggleState = (pressed: boolean | undefined): object =>
+  pressed === undefined ? {} : { 'aria-pressed': pressed };
 
 // A press surface without any feedback, for backdrops.
 export function DrawerBackdropPressArea({ onPress, style, children }: DrawerPressAreaProps) {
