@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { openPhonePage, PHONE_VIEWPORT, urls } from './harness';
+import { openPhonePage, urls } from './harness';
 import { partsStory } from './catalogueStories';
-import { glyph as playerGlyph, openPlayerApp, startStory, storyScreen } from './playerJourney';
-import { glyphOf, isOnScreen, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
+import { openPlayerApp, startStory } from './playerJourney';
+import { glyphOf, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -82,27 +82,6 @@ async function expectClean(page: Page, screen: string) {
   expect.soft(unexpected(list), screen).toEqual({});
 }
 
-// The one of the matches that lies within the phone's column (closed drawers wait beside it).
-async function tapOnScreen(page: Page, locator: Locator) {
-  for (const match of await locator.all()) {
-    if (await isOnScreen(match)) return tap(page, match);
-  }
-  throw new Error('Nothing of that kind on the screen');
-}
-
-// A drawer leaves the controls hidden; a tap on the cover brings them back.
-async function showControls(page: Page) {
-  await page.waitForTimeout(500);
-  await page.mouse.click(PHONE_VIEWPORT.width / 2, 250);
-  await expect
-    .poll(() =>
-      storyScreen(page)
-        .getByTestId('player-controls')
-        .evaluate((element) => getComputedStyle(element).opacity),
-    )
-    .toBe('1');
-}
-
 const button = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 async function openStoriesScreen(): Promise<Page> {
@@ -178,20 +157,23 @@ describe('accessibility checks of every screen and open state', () => {
     contexts.push(context);
     await startStory(page, partsStory.title);
     await expectClean(page, 'player');
-    await playerGlyph(page, 'contents').click();
+    // The controls hide a while after the last press; the keyboard reaches them all the same.
+    const press = (control: Locator) => control.press('Enter');
+    const named = (name: string | RegExp, within: Page | Locator = page) =>
+      within.getByRole('button', { name, exact: true });
+    await press(named('Содержание'));
+    const contents = page.getByRole('dialog', { name: 'Содержание' });
     await expectClean(page, 'contents drawer');
-    await playerGlyph(page, 'fileActions').click();
+    await press(named('Закачка частей', contents));
     await expectClean(page, 'contents drawer with file actions');
-    await tapOnScreen(page, playerGlyph(page, 'close'));
-    await showControls(page);
-    await playerGlyph(page, 'info').click();
+    await press(named('Закрыть', contents));
+    await press(named('О сказке'));
     await expectClean(page, 'info drawer');
-    await tapOnScreen(page, playerGlyph(page, 'close'));
-    await showControls(page);
-    await storyScreen(page).getByTestId('speed-button').click();
+    await press(named('Закрыть', page.getByRole('dialog', { name: 'О сказке' })));
+    await press(named('Скорость 1x'));
     await expectClean(page, 'speed choices');
-    await storyScreen(page).getByTestId('speed-button').click();
-    await playerGlyph(page, 'timer').click();
+    await press(named('Скорость 1x'));
+    await press(named(/^Таймер сна/));
     await page.getByTestId('timer-settings').waitFor();
     await expectClean(page, 'timer settings');
     await page.getByTestId('timer-switch').click();

@@ -81,5 +81,6 @@ describe('the app with the keyboard alone', () => {
     await coins.waitFor();
     await pressWithKeyboard(page, coins.getByRole('button', { name: 'Закрыть' }));
     await expect.poll(() => coins.count()).toBe(0);
-  });
+    // A long walk of single key presses on a shared machine.
+  }, 180_000);
 });
