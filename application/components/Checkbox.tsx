@@ -12,7 +12,7 @@ export interface CheckboxProps {
 
 export function Checkbox({ selected = false, middle = false }: CheckboxProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} aria-hidden>
       <View style={styles.square} />
       {selected && middle ? (
         <View testID="checkbox-partly" style={styles.partly} />

@@ -6,6 +6,7 @@ import { IconButton } from './IconButton';
 import { ModalBase } from './modal/ModalBase';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import { accessibleNames } from '../core/uiTexts';
 
 export interface ClockTimePickerProps {
   visible: boolean;
@@ -40,12 +41,24 @@ export function ClockTimePicker({ visible, value, onChange }: ClockTimePickerPro
   };
 
   return (
-    <ModalBase visible={visible}>
+    <ModalBase visible={visible} accessibilityLabel={accessibleNames.clockTime}>
       <View style={styles.box} testID="clock-time-picker">
         <Text style={styles.shown}>{`${twoDigits(hours)}:${twoDigits(minutes)}`}</Text>
         <View style={styles.columns}>
-          <Column testID="picker-hours" values={HOURS} chosen={hours} onChoose={setHours} />
-          <Column testID="picker-minutes" values={MINUTES} chosen={minutes} onChoose={setMinutes} />
+          <Column
+            testID="picker-hours"
+            name={accessibleNames.hours}
+            values={HOURS}
+            chosen={hours}
+            onChoose={setHours}
+          />
+          <Column
+            testID="picker-minutes"
+            name={accessibleNames.minutes}
+            values={MINUTES}
+            chosen={minutes}
+            onChoose={setMinutes}
+          />
         </View>
         <View style={styles.buttons}>
           <IconButton
@@ -53,6 +66,7 @@ export function ClockTimePicker({ visible, value, onChange }: ClockTimePickerPro
             size={18}
             backgroundColor={EColor.middleGray}
             onPress={() => onChange(undefined)}
+            accessibilityLabel={accessibleNames.close}
             style={styles.button}
           />
           <IconButton
@@ -60,6 +74,7 @@ export function ClockTimePicker({ visible, value, onChange }: ClockTimePickerPro
             size={18}
             backgroundColor={EColor.juicyGreen}
             onPress={confirm}
+            accessibilityLabel={accessibleNames.confirm}
             style={styles.button}
           />
         </View>
@@ -70,12 +85,13 @@ export function ClockTimePicker({ visible, value, onChange }: ClockTimePickerPro
 
 interface ColumnProps {
   testID: string;
+  name: string;
   values: number[];
   chosen: number;
   onChoose: (value: number) => void;
 }
 
-function Column({ testID, values, chosen, onChoose }: ColumnProps) {
+function Column({ testID, name, values, chosen, onChoose }: ColumnProps) {
   const rowHeight = scaleSize(ROW_HEIGHT);
   const list = useRef<ScrollView>(null);
   // The column opens with the chosen entry in sight.
@@ -85,12 +101,20 @@ function Column({ testID, values, chosen, onChoose }: ColumnProps) {
     <ScrollView
       ref={list}
       testID={testID}
+      role="radiogroup"
+      accessibilityLabel={name}
       style={styles.column}
       showsVerticalScrollIndicator={false}
       onLayout={scrollToChosen}
     >
       {values.map((item) => (
-        <Touchable key={item} useForeground={false} onPress={() => onChoose(item)}>
+        <Touchable
+          key={item}
+          useForeground={false}
+          accessibilityRole="radio"
+          checked={item === chosen}
+          onPress={() => onChoose(item)}
+        >
           <View style={[styles.row, item === chosen && styles.chosenRow]}>
             <Text style={[styles.rowText, item === chosen && styles.chosenText]}>{twoDigits(item)}</Text>
           </View>

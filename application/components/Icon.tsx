@@ -18,11 +18,23 @@ export interface IconProps {
   /** Makes the icon a press area; the handler runs on the next animation frame. */
   onPress?: () => void;
   scaleFont?: boolean;
+  /** With `onPress`: what pressing it does, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
-function IconGlyph({ name, color = EColor.white, size = DEFAULT_ICON_SIZE, style, onPress, scaleFont }: IconProps) {
+function IconGlyph({
+  name,
+  color = EColor.white,
+  size = DEFAULT_ICON_SIZE,
+  style,
+  onPress,
+  scaleFont,
+  accessibilityLabel,
+}: IconProps) {
   const glyph = (
+    // A glyph of the icon font is a private-use character: the control's name stands for it.
     <Text
+      aria-hidden
       allowFontScaling={false}
       scaleFont={scaleFont}
       style={[styles.glyph, { color, fontSize: size }, !onPress && style]}
@@ -34,7 +46,7 @@ function IconGlyph({ name, color = EColor.white, size = DEFAULT_ICON_SIZE, style
   const side = scaleSize(size);
   return (
     <View style={[{ width: side, height: side }, style]}>
-      <Touchable onPress={() => requestAnimationFrame(() => onPress())}>
+      <Touchable accessibilityLabel={accessibilityLabel} onPress={() => requestAnimationFrame(() => onPress())}>
         <View testID="icon-press" style={styles.centred}>
           {glyph}
         </View>

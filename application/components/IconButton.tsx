@@ -25,6 +25,8 @@ export interface IconButtonProps {
   textBackgroundColor?: string;
   /** How far the badge's bottom edge lies below the button's, in design units; a third of the size by default. */
   textOffset?: number;
+  /** What pressing it does, for a screen reader. */
+  accessibilityLabel: string;
 }
 
 /** The app's round icon button, used for every floating and panel button. */
@@ -40,6 +42,7 @@ export function IconButton({
   text,
   textBackgroundColor = EColor.juicyGreen,
   textOffset,
+  accessibilityLabel,
 }: IconButtonProps) {
   const diameter = scaleSize(1.8 * size);
   const handlePress = useCallback(() => {
@@ -47,7 +50,7 @@ export function IconButton({
   }, [onPress]);
   return (
     <View style={styles.container}>
-      <Touchable disabled={disabled} onPress={handlePress}>
+      <Touchable disabled={disabled} onPress={handlePress} accessibilityLabel={accessibilityLabel}>
         <View
           testID="icon-press"
           style={[
@@ -62,7 +65,11 @@ export function IconButton({
         </View>
       </Touchable>
       {!!text && (
-        <View testID="icon-button-badge" style={[styles.badge, { bottom: -scaleSize(textOffset ?? size / 3) }]}>
+        <View
+          testID="icon-button-badge"
+          aria-hidden
+          style={[styles.badge, { bottom: -scaleSize(textOffset ?? size / 3) }]}
+        >
           <Text style={[styles.badgeText, { backgroundColor: textBackgroundColor }]}>{text}</Text>
         </View>
       )}

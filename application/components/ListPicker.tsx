@@ -47,16 +47,22 @@ export function ListPicker<V>({
       >
         {children}
       </Modal.ButtonContainer>
-      <ModalBase visible={isOpen}>
+      <ModalBase visible={isOpen} accessibilityLabel={listTitle ?? ''}>
         <View style={styles.box} testID="list-picker">
           {!!listTitle && (
             <View style={styles.titleBox}>
               <Text style={styles.title}>{listTitle}</Text>
             </View>
           )}
-          <ScrollView>
+          <ScrollView role="radiogroup" accessibilityLabel={listTitle}>
             {items.map((item) => (
-              <Touchable key={String(item.value)} useForeground={false} onPress={() => choose(item.value)}>
+              <Touchable
+                key={String(item.value)}
+                useForeground={false}
+                accessibilityRole="radio"
+                checked={item.value === value}
+                onPress={() => choose(item.value)}
+              >
                 <View style={[styles.row, item.value === value && styles.chosenRow]}>
                   <Text style={styles.rowText}>{item.text}</Text>
                 </View>

@@ -7,7 +7,11 @@ import { Touchable } from './Touchable';
 
 /** A segmented choice: its segments side by side, each an equal share of the width. */
 export function Switcher({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row} role="radiogroup">
+      {children}
+    </View>
+  );
 }
 
 export interface SwitcherItemProps {
@@ -23,7 +27,14 @@ export function SwitcherItem({ text, selected = false, disabled = false, isLast 
   // Pressing the current choice does nothing.
   const isInert = disabled || selected;
   return (
-    <Touchable useForeground={false} disabled={isInert} onPress={isInert ? undefined : onPress}>
+    <Touchable
+      useForeground={false}
+      disabled={isInert}
+      accessibilityDisabled={disabled}
+      accessibilityRole="radio"
+      checked={selected}
+      onPress={isInert ? undefined : onPress}
+    >
       <View style={[styles.item, !isLast && styles.divider, selected && styles.itemSelected]}>
         <Text style={[styles.text, selected && styles.textSelected]}>{text}</Text>
       </View>

@@ -1,5 +1,6 @@
 import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spacePressProps } from '../platform/keyboard/keyPresses';
 
 // The web build counts as a current Android: the ripple form is always available, and such a platform can draw
 // the ripple in the foreground.
@@ -7,7 +8,10 @@ const CAN_DRAW_FOREGROUND_RIPPLE = true;
 
 const RIPPLE_COLOR = 'rgba(255, 255, 255, 0.2)';
 
-type PressAreaElement = ReactElement<{ children?: ReactNode; style?: StyleProp<ViewStyle> }>;
+type PressAreaElement = ReactElement<{ children?: ReactNode; style?: StyleProp<ViewStyle> } & Record<string, unknown>>;
+
+/** What a press area is to a screen reader: a button, or a choice that is on or off. */
+export type PressAreaRole = 'button' | 'switch' | 'checkbox' | 'radio';
 
 export interface TouchableProps {
   /** The one view that forms the press area. */
@@ -16,24 +20,52 @@ export interface TouchableProps {
   /** Draw the ripple over the content instead of behind it. */
   useForeground?: boolean;
   disabled?: boolean;
+  /** What the control does, when its own texts do not say it (an icon, a number). */
+  accessibilityLabel?: string;
+  accessibilityRole?: PressAreaRole;
+  /** Whether a switch, checkbox or radio choice is on. */
+  checked?: boolean;
+  /** Told to a screen reader as unavailable; `disabled` by default (a current choice takes no press yet is not). */
+  accessibilityDisabled?: boolean;
+  /** False for an area drawn inside a control that is itself the focusable element. */
+  accessible?: boolean;
 }
 
-/** A press area with the platform's ripple. Like the native one it adds no box of its own: the child is the area. */
+/**
+ * A press area with the platform's ripple. Like the native one it adds no box of its own: the child is the area,
+ * and so the one focusable element that carries the role and the name.
+ */
 export function Touchable({
   children,
   onPress,
   useForeground = CAN_DRAW_FOREGROUND_RIPPLE,
   disabled = false,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
+  accessibilityDisabled = disabled,
+  accessible = true,
 }: TouchableProps) {
   const child = Children.only(children);
+  const semantics = accessible
+    ? {
+        accessibilityRole,
+        accessibilityLabel,
+        'aria-checked': accessibilityRole === 'button' ? undefined : !!checked,
+        'aria-disabled': accessibilityDisabled || undefined,
+        focusable: !accessibilityDisabled,
+        // A button takes Enter and Space by itself; the other roles take Enter only.
+        ...(accessibilityRole === 'button' || disabled ? {} : spacePressProps(onPress)),
+      }
+    : undefined;
   return (
-    <Pressable onPress={onPress} disabled={disabled} style={styles.noBox}>
+    <Pressable onPress={onPress} disabled={disabled} tabIndex={-1} style={styles.noBox}>
       {({ pressed }) => {
         const ripple =
           pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;
         return useForeground
-          ? cloneElement(child, undefined, child.props.children, ripple)
-          : cloneElement(child, undefined, ripple, child.props.children);
+          ? cloneElement(child, semantics, child.props.children, ripple)
+          : cloneElement(child, semantics, ripple, child.props.children);
       }}
     </Pressable>
   );

@@ -34,7 +34,9 @@ export function App() {
     <SafeAreaProvider>
       <StatusBarStrip />
       <SafeAreaView style={styles.main}>
-        <AppNavigator />
+        <View role="main" style={styles.main}>
+          <AppNavigator />
+        </View>
         <TimerDialog />
         <SocialDialog />
         <ProDialog />

@@ -14,6 +14,7 @@ import { RewardAdArea } from './reward/RewardAdArea';
 import { getRewardOffer } from './reward/rewardOffer';
 import { useRewardHint } from './reward/useRewardHint';
 import { creditReward } from './reward/watchAd';
+import { accessibleNames } from '../core/uiTexts';
 
 const rewardDialogSelector = (state: RootState) => ({
   coins: state.general.coins,
@@ -33,7 +34,12 @@ export function RewardDialog() {
   const prepareAd = offer.hasAdOffer ? () => facade.adMob.rewardedInit(offer.reason, creditReward) : undefined;
 
   return (
-    <Modal visible={rewardDialogVisible} onShow={prepareAd} onClose={() => dispatch(toggleRewardDialog(false))}>
+    <Modal
+      visible={rewardDialogVisible}
+      onShow={prepareAd}
+      onClose={() => dispatch(toggleRewardDialog(false))}
+      accessibilityLabel={accessibleNames.coinsDialog}
+    >
       <ScrollView>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{insert(strings.coinsAvailable, offer.shownBalance)}</Text>
@@ -42,6 +48,7 @@ export function RewardDialog() {
             size={20}
             color={hint.isOpen ? EColor.lightSoftBlue : EColor.grey}
             onPress={hint.toggle}
+            accessibilityLabel={accessibleNames.coinsHelp}
             style={styles.helpIcon}
           />
         </View>

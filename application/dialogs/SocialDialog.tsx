@@ -9,10 +9,11 @@ import { facade } from '../core/facade';
 import { getStyles, scaleSize } from '../core/scaling';
 import { setSocialDialogVisible } from '../core/store/actions';
 import { socialDialogVisibleSelector } from '../core/store/selectors';
-import { strings } from '../core/strings';
+import { insert, strings } from '../core/strings';
 import { FacebookLogo } from './logos/FacebookLogo';
 import { InstagramLogo } from './logos/InstagramLogo';
 import { VkLogo } from './logos/VkLogo';
+import { accessibleNames } from '../core/uiTexts';
 
 const profiles: ReadonlyArray<{ name: string; Logo: ComponentType<SvgProps>; url: string }> = [
   { name: 'facebook', Logo: FacebookLogo, url: FACEBOOK_PROFILE_URL },
@@ -32,6 +33,7 @@ export function SocialDialog() {
           <Modal.ButtonContainer
             key={name}
             onPress={() => void facade.utils.openUrl(url)}
+            accessibilityLabel={insert(accessibleNames.socialProfile, name)}
             containerStyle={styles.button}
           >
             <View testID={`social-${name}`} style={styles.logoSpace}>

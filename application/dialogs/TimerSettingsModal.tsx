@@ -14,6 +14,7 @@ import { useSwitchedOpacity, useTimerColors } from './TimerSettingsColors';
 import { TimerSettingsIntervalRow } from './TimerSettingsIntervalRow';
 import { TimerSettingsStoryRow } from './TimerSettingsStoryRow';
 import { TimerSettingsTimeRow } from './TimerSettingsTimeRow';
+import { accessibleNames } from '../core/uiTexts';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
@@ -42,7 +43,7 @@ export interface TimerSettingsModalProps {
 /** The sleep timer's settings: on or off, its mode and the mode's value; every choice is stored at once. */
 export function TimerSettingsModal({ visible, onClose }: TimerSettingsModalProps) {
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible={visible} onClose={onClose} accessibilityLabel={accessibleNames.sleepTimer}>
       <TimerSettingsContent />
     </Modal>
   );
@@ -62,6 +63,7 @@ function TimerSettingsContent() {
         <Text style={styles.headerText}>{texts.timer + (timerEnabled ? texts.timerOn : texts.timerOff)}</Text>
         <Switch
           testID="timer-switch"
+          accessibilityLabel={accessibleNames.sleepTimer}
           value={timerEnabled}
           onValueChange={onSwitch}
           thumbColor={timerEnabled ? colorTheme.general.primary : colorTheme.general.secondary}

@@ -1,6 +1,7 @@
 // react-native-web no longer gives its drawn views `setNativeProps`, which the gesture library's drawer and the
 // progress bar call to change a drawn view without a redraw. This gives DOM elements the part of it they use:
-// pointer events, the modal flag and plain style members. Import it before anything is drawn.
+// pointer events and plain style members. The drawer's modal flag is left out: on the web the flag belongs to an
+// element with the dialog role, and the drawer's body is that dialog. Import it before anything is drawn.
 type NativeProps = {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   accessibilityViewIsModal?: boolean;
@@ -16,10 +17,6 @@ function setNativeProps(this: ChangeableElement, props: NativeProps): void {
   if (props.pointerEvents !== undefined) {
     const value = props.pointerEvents;
     this.style.pointerEvents = value === 'none' || value === 'box-none' ? 'none' : 'auto';
-  }
-  if (props.accessibilityViewIsModal !== undefined) {
-    if (props.accessibilityViewIsModal) this.setAttribute('aria-modal', 'true');
-    else this.removeAttribute('aria-modal');
   }
   for (const [name, value] of Object.entries(props.style ?? {})) {
     const text = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);

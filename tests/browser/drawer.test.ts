@@ -165,7 +165,8 @@ describe('the menu drawer', () => {
     await page.getByText('Выберите один или несколько возрастов', { exact: true }).waitFor();
     const apply = page.getByText('Применить фильтр', { exact: true });
     // Nothing chosen: the button does nothing.
-    await apply.click();
+    // A tap where it is drawn: the disabled button itself takes no clicks.
+    await tap(page, apply);
     await page.waitForTimeout(300);
     expect(await isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true);
 

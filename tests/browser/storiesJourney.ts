@@ -26,7 +26,7 @@ export async function openApp(url: string): Promise<{ context: BrowserContext; p
 // The splash screen goes once the first playlist is in place.
 export async function waitForCards(page: Page): Promise<void> {
   await page.locator('#boot-splash.hidden').waitFor({ state: 'attached' });
-  await page.locator('[role="button"][aria-label]').first().waitFor();
+  await page.locator(CARD).first().waitFor();
 }
 
 export async function reloadApp(page: Page): Promise<void> {
@@ -38,15 +38,26 @@ export async function reloadApp(page: Page): Promise<void> {
 export const playlistButton = (page: Page) => page.getByText(glyphs.playlist).filter({ visible: true });
 export const backToList = (page: Page) => playlistButton(page).click();
 
-export const cardOf = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// The cards are the buttons of the list's entries.
+const CARD = 'li [role="button"]';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A card is named by its title, then its author and duration.
+export const cardOf = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)} [^\\d]+ [\\d:]+$`) });
 
 // Titles of the cards shown, with whether each story is divided into parts.
 export async function listedStories(page: Page): Promise<{ title: string; hasParts: boolean }[]> {
-  const cards = page.locator('[role="button"][aria-label]');
+  const cards = page.locator(CARD);
   return cards.evaluateAll(
     (elements, partsGlyph) =>
       elements.map((element) => ({
-        title: element.getAttribute('aria-label') ?? '',
+        // The first drawn text a screen reader reads: the book number before it is hidden from it.
+        title:
+          [...element.querySelectorAll('div[dir="auto"]')].find(
+            (text) => !text.closest('[aria-hidden]') && text.getClientRects().length > 0,
+          )?.textContent ?? '',
         hasParts: (element.textContent ?? '').includes(partsGlyph),
       })),
     glyphs.parts,

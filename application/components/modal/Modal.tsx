@@ -6,11 +6,14 @@ import { IconButton } from '../IconButton';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { ModalBase } from './ModalBase';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface ModalProps {
   visible: boolean;
   onShow?: () => void;
   title?: string;
+  /** What a screen reader calls the dialog; its title by default. */
+  accessibilityLabel?: string;
   /** Called by the close button, and before `onConfirm` by the confirm button. */
   onClose: () => void;
   /** With it the dialog asks for a confirmation: a green confirm button, and the close button turns grey. */
@@ -18,7 +21,7 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
-function ModalDialog({ visible, onShow, title, onClose, onConfirm, children }: ModalProps) {
+function ModalDialog({ visible, onShow, title, accessibilityLabel = title, onClose, onConfirm, children }: ModalProps) {
   const hasConfirm = typeof onConfirm === 'function';
   const confirm = () => {
     // The caller hides the dialog in onClose, so it starts to hide before the confirmed action runs.
@@ -26,7 +29,7 @@ function ModalDialog({ visible, onShow, title, onClose, onConfirm, children }: M
     onConfirm?.();
   };
   return (
-    <ModalBase visible={visible} onShow={onShow}>
+    <ModalBase visible={visible} onShow={onShow} accessibilityLabel={accessibilityLabel ?? ''}>
       <View style={styles.column}>
         <View style={styles.box}>
           {!!title && <Text style={styles.title}>{title}</Text>}
@@ -39,6 +42,7 @@ function ModalDialog({ visible, onShow, title, onClose, onConfirm, children }: M
             backgroundColor={hasConfirm ? EColor.middleGray : EColor.red}
             onPress={onClose}
             style={styles.button}
+            accessibilityLabel={accessibleNames.close}
           />
           {hasConfirm && (
             <IconButton
@@ -46,6 +50,7 @@ function ModalDialog({ visible, onShow, title, onClose, onConfirm, children }: M
               size={18}
               backgroundColor={EColor.juicyGreen}
               onPress={confirm}
+              accessibilityLabel={accessibleNames.confirm}
               style={styles.button}
             />
           )}
@@ -59,14 +64,22 @@ export interface ModalButtonContainerProps {
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the press does, when the row's own texts do not say it (a logo). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** A touchable row of a dialog, its ripple inside its bounds. */
-function ModalButtonContainer({ onPress, disabled, containerStyle, children }: ModalButtonContainerProps) {
+function ModalButtonContainer({
+  onPress,
+  disabled,
+  containerStyle,
+  accessibilityLabel,
+  children,
+}: ModalButtonContainerProps) {
   return (
     <View style={[styles.buttonContainer, containerStyle]}>
-      <Touchable useForeground={false} onPress={onPress} disabled={disabled}>
+      <Touchable useForeground={false} onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel}>
         <View style={styles.fullWidth}>{children}</View>
       </Touchable>
     </View>

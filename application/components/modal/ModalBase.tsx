@@ -12,6 +12,8 @@ export interface ModalBaseProps {
   visible: boolean;
   /** Called each time the window has opened. */
   onShow?: () => void;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel: string;
   children?: ReactNode;
 }
 
@@ -19,7 +21,7 @@ export interface ModalBaseProps {
  * A transparent modal window over the whole screen with a fading black backdrop. Only the caller's own controls
  * close it: the backdrop takes no press and the back action is not handled.
  */
-export function ModalBase({ visible, onShow, children }: ModalBaseProps) {
+export function ModalBase({ visible, onShow, accessibilityLabel, children }: ModalBaseProps) {
   const backdropOpacity = useRef(new Animated.Value(0)).current;
   const [isWindowOpen, setWindowOpen] = useState(visible);
   const [isContentShown, setContentShown] = useState(visible);
@@ -40,7 +42,13 @@ export function ModalBase({ visible, onShow, children }: ModalBaseProps) {
   }, [visible, backdropOpacity]);
 
   return (
-    <PlatformModal transparent animationType="none" visible={isWindowOpen} onShow={onShow}>
+    <PlatformModal
+      transparent
+      animationType="none"
+      visible={isWindowOpen}
+      onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Foil backgroundColor={EColor.resinBlack} opacity={backdropOpacity} />
       {/* The app is drawn in a phone-width column; its dialogs are laid out in the same column. */}
       <View style={styles.column}>{isContentShown && children}</View>

@@ -4,10 +4,12 @@ import { getStyles } from '../../core/scaling';
 import { colorTheme, EColor, globalStyles } from '../../core/theme';
 import type { IconName } from '../iconGlyphs';
 import { IconButton } from '../IconButton';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface ModalViewButton {
   name: IconName;
   color: string;
+  accessibilityLabel: string;
   onPress: () => void;
 }
 
@@ -31,10 +33,18 @@ export function ModalView({ content, buttons = [], onClose }: ModalViewProps) {
             size={18}
             backgroundColor={button.color}
             onPress={button.onPress}
+            accessibilityLabel={button.accessibilityLabel}
             style={styles.button}
           />
         ))}
-        <IconButton name="close" size={18} backgroundColor={EColor.red} onPress={onClose} style={styles.button} />
+        <IconButton
+          name="close"
+          size={18}
+          backgroundColor={EColor.red}
+          onPress={onClose}
+          style={styles.button}
+          accessibilityLabel={accessibleNames.close}
+        />
       </View>
     </View>
   );

@@ -29,13 +29,13 @@ const content = () => screen.queryByText('content');
 
 function drawBase(visible: boolean, onShow = vi.fn()) {
   const view = render(
-    <ModalBase visible={visible} onShow={onShow}>
+    <ModalBase accessibilityLabel="Окно" visible={visible} onShow={onShow}>
       <Text>content</Text>
     </ModalBase>,
   );
   const setVisible = (next: boolean) =>
     view.rerender(
-      <ModalBase visible={next} onShow={onShow}>
+      <ModalBase accessibilityLabel="Окно" visible={next} onShow={onShow}>
         <Text>content</Text>
       </ModalBase>,
     );

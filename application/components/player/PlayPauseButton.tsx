@@ -3,6 +3,7 @@ import { EColor } from '../../core/theme';
 import { View } from 'react-native';
 import { Icon } from '../Icon';
 import { Loader } from '../Loader';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface PlayPauseButtonProps {
   isPlaying: boolean;
@@ -19,7 +20,14 @@ export function PlayPauseButton({ isPlaying, isLoading, onPress }: PlayPauseButt
       </View>
     );
   }
-  return <Icon name={isPlaying ? 'pauseCircle' : 'playCircle'} size={60} onPress={onPress} />;
+  return (
+    <Icon
+      name={isPlaying ? 'pauseCircle' : 'playCircle'}
+      size={60}
+      onPress={onPress}
+      accessibilityLabel={isPlaying ? accessibleNames.pause : accessibleNames.play}
+    />
+  );
 }
 
 const styles = getStyles({

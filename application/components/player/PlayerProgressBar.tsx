@@ -10,6 +10,8 @@ import type { Progress } from '../../platform/audio/types';
 import { getPlatform } from '../../platform/platform';
 import { PlayerAPI } from '../../services/player/playerAPI';
 import { playedPercent } from './playedPercent';
+import { accessibleNames, spokenProgress } from '../../core/uiTexts';
+import { arrowStepProps } from '../../platform/keyboard/keyPresses';
 
 export interface PlayerProgressBarProps {
   /** The catalogue duration of the current track, in seconds. */
@@ -62,6 +64,13 @@ export function PlayerProgressBar({
     onSlidingComplete();
   }, [onSlidingComplete]);
 
+  // An arrow key is a short drag: a step of the thumb, then its release.
+  const onArrowStep = (direction: -1 | 1) => {
+    const target = Math.min(duration, Math.max(0, drawn.current.position + direction * ARROW_STEP_SECONDS));
+    drawn.current = { ...drawn.current, position: target };
+    void onDrag(target).then(onDragEnd);
+  };
+
   return (
     <View style={styles.box}>
       <View style={styles.track}>
@@ -93,10 +102,19 @@ export function PlayerProgressBar({
         maximumTrackTintColor="transparent"
         onValueChange={(value) => void onDrag(value)}
         onSlidingComplete={onDragEnd}
+        focusable
+        accessibilityLabel={accessibleNames.progress}
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={Math.round(position)}
+        aria-valuetext={spokenProgress(position, duration)}
+        {...arrowStepProps(onArrowStep)}
       />
     </View>
   );
 }
+
+const ARROW_STEP_SECONDS = 10;
 
 // Plain platform units: the bar is not scaled with the design.
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { Icon } from '../Icon';
-import type { IconName } from '../iconGlyphs';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface SkipButtonProps {
-  name: IconName;
+  name: 'skipPreviousCircle' | 'skipNextCircle';
   enabled: boolean;
   onPress: () => void;
 }
@@ -17,5 +17,6 @@ export function SkipButton({ name, enabled, onPress }: SkipButtonProps) {
       </View>
     );
   }
-  return <Icon name={name} size={40} onPress={onPress} />;
+  const label = name === 'skipPreviousCircle' ? accessibleNames.previousPart : accessibleNames.nextPart;
+  return <Icon name={name} size={40} onPress={onPress} accessibilityLabel={label} />;
 }

@@ -11,6 +11,9 @@ import { Foil } from '../Foil';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { useAnimateOpacity, useAnimatePositionWithOpacity } from './animationHooks';
+import { accessibleNames } from '../../core/uiTexts';
+import { insert } from '../../core/strings';
+import { useInert } from '../../platform/accessibility/inert';
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
@@ -32,6 +35,8 @@ function SpeedControlBlock({ delayHideControls, toggleControls }: SpeedControlPr
   const list = useAnimatePositionWithOpacity();
   const shade = useAnimateOpacity(BUTTON_SHADE_OPACITY);
   const [listWidth, setListWidth] = useState(0);
+  const listView = useRef<View>(null);
+  useInert(listView, !isOpened);
   const delayHide = useRef(delayHideControls);
   delayHide.current = delayHideControls;
 
@@ -65,15 +70,28 @@ function SpeedControlBlock({ delayHideControls, toggleControls }: SpeedControlPr
   return (
     <View style={[styles.capsule, { maxWidth }]} pointerEvents="box-none">
       <Animated.View
+        ref={listView}
         testID="speed-list"
         pointerEvents={isOpened ? 'auto' : 'none'}
         onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
         style={[styles.list, { opacity: list.opacity, transform: list.position.getTranslateTransform() }]}
       >
         <Foil borderRadius={18} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.entries}>
+        <ScrollView
+          horizontal
+          role="radiogroup"
+          accessibilityLabel={accessibleNames.speedChoices}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.entries}
+        >
           {PLAYBACK_SPEEDS.map((value) => (
-            <Touchable key={value} onPress={() => onSpeedPress(value)}>
+            <Touchable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityLabel={insert(accessibleNames.speedChoice, value)}
+              checked={value === speed}
+              onPress={() => onSpeedPress(value)}
+            >
               <View testID={`speed-${value}`} style={styles.disc}>
                 <Text style={[styles.entryText, value === 1 && styles.entryTextOne, value === speed && styles.current]}>
                   {String(value)}
@@ -84,7 +102,7 @@ function SpeedControlBlock({ delayHideControls, toggleControls }: SpeedControlPr
         </ScrollView>
       </Animated.View>
       <View style={styles.button}>
-        <Touchable onPress={onButtonPress}>
+        <Touchable onPress={onButtonPress} accessibilityLabel={insert(accessibleNames.speed, speed)}>
           <View testID="speed-button" style={styles.disc}>
             <Foil
               borderRadius={18}

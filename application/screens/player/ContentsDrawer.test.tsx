@@ -24,7 +24,14 @@ async function renderDrawer({ fileActionsShown = false } = {}) {
   store.dispatch(actions.setContentsDrawerFileActionsOpened(fileActionsShown));
   const view = render(
     <Provider store={store}>
-      <ContentsDrawer track={story} setPlaybackState={vi.fn()} setStoryImage={vi.fn()} showButtons onClose={vi.fn()} />
+      <ContentsDrawer
+        track={story}
+        setPlaybackState={vi.fn()}
+        setStoryImage={vi.fn()}
+        showButtons
+        isOpen
+        onClose={vi.fn()}
+      />
     </Provider>,
   );
   await act(() => settle());

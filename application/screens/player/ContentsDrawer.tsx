@@ -11,6 +11,7 @@ import { EColor, globalStyles } from '../../core/theme';
 import { PlayerAPI } from '../../services/player/playerAPI';
 import { ContentsList } from './ContentsList';
 import { DrawerContentWrapper } from './DrawerContentWrapper';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface ContentsDrawerProps {
   /** The story whose parts are listed. */
@@ -19,11 +20,20 @@ export interface ContentsDrawerProps {
   /** Looks the cover up again once a part has started. */
   setStoryImage: () => void;
   showButtons: boolean;
+  /** Whether this drawer is the one open. */
+  isOpen: boolean;
   onClose: () => void;
 }
 
 /** The left drawer of the player screen: the story's parts and the buttons for file actions and closing. */
-export function ContentsDrawer({ track, setPlaybackState, setStoryImage, showButtons, onClose }: ContentsDrawerProps) {
+export function ContentsDrawer({
+  track,
+  setPlaybackState,
+  setStoryImage,
+  showButtons,
+  isOpen,
+  onClose,
+}: ContentsDrawerProps) {
   const fileActionsShown = useSelector((state: RootState) => state.components.contentsDrawerFileActionsOpened);
   const dispatch = useDispatch();
 
@@ -41,7 +51,7 @@ export function ContentsDrawer({ track, setPlaybackState, setStoryImage, showBut
   );
 
   return (
-    <DrawerContentWrapper>
+    <DrawerContentWrapper name={accessibleNames.contents} isOpen={isOpen}>
       <ContentsList
         data={track.parts ?? []}
         trackId={track.id}
@@ -54,9 +64,17 @@ export function ContentsDrawer({ track, setPlaybackState, setStoryImage, showBut
             size={18}
             backgroundColor={fileActionsShown ? EColor.middleBlue : EColor.blue}
             onPress={() => dispatch(setContentsDrawerFileActionsOpened(!fileActionsShown))}
+            accessibilityLabel={accessibleNames.fileActions}
             style={styles.button}
           />
-          <IconButton name="close" size={18} backgroundColor={EColor.red} onPress={onClose} style={styles.button} />
+          <IconButton
+            name="close"
+            size={18}
+            backgroundColor={EColor.red}
+            onPress={onClose}
+            style={styles.button}
+            accessibilityLabel={accessibleNames.close}
+          />
         </View>
       )}
     </DrawerContentWrapper>

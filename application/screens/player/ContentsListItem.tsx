@@ -17,6 +17,7 @@ import { EColor } from '../../core/theme';
 import { getAnimation } from '../../core/utils/animation';
 import { downloadController } from '../../services/downloads/downloadController';
 import { pressPartRow } from './partRowPress';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface PartItem extends StoryPart {
   /** The part id: the story id, "__" and the part index. */
@@ -99,7 +100,18 @@ function ContentsListItemRow(props: ContentsListItemProps) {
     const glyphOpacity = onActionPress ? animation.opacity : 1;
     return (
       <Animated.View testID="part-file-action" style={[styles.action, { transform: [{ scale: animation.width }] }]}>
-        <RectButton enabled={!!onActionPress} onPress={onActionPress} style={styles.actionPress}>
+        <RectButton
+          enabled={!!onActionPress}
+          onPress={onActionPress}
+          style={styles.actionPress}
+          accessibilityLabel={
+            downloadProgress !== undefined && !isDownloaded
+              ? accessibleNames.cancelPartDownload
+              : isDownloaded
+                ? accessibleNames.deletePart
+                : accessibleNames.downloadPart
+          }
+        >
           <Animated.View style={{ opacity: glyphOpacity }}>{content}</Animated.View>
         </RectButton>
       </Animated.View>

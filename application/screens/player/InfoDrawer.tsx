@@ -6,17 +6,20 @@ import type { QueueTrack } from '../../core/store/types';
 import { EColor, globalStyles } from '../../core/theme';
 import { DrawerContentWrapper } from './DrawerContentWrapper';
 import { getInfoRows } from './infoRows';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface InfoDrawerProps {
   entry: QueueTrack;
   showButtons: boolean;
+  /** Whether this drawer is the one open. */
+  isOpen: boolean;
   onClose: () => void;
 }
 
 /** The right drawer of the player screen: the facts of the story being played. */
-export function InfoDrawer({ entry, showButtons, onClose }: InfoDrawerProps) {
+export function InfoDrawer({ entry, showButtons, isOpen, onClose }: InfoDrawerProps) {
   return (
-    <DrawerContentWrapper>
+    <DrawerContentWrapper name={accessibleNames.storyInfo} isOpen={isOpen}>
       <View testID="info-drawer">
         {getInfoRows(entry).map(({ label, value }) => (
           <View key={label} style={styles.row}>
@@ -27,7 +30,13 @@ export function InfoDrawer({ entry, showButtons, onClose }: InfoDrawerProps) {
       </View>
       {showButtons && (
         <View style={globalStyles.drawerButtonsPanel}>
-          <IconButton name="close" size={18} backgroundColor={EColor.red} onPress={onClose} />
+          <IconButton
+            name="close"
+            size={18}
+            backgroundColor={EColor.red}
+            onPress={onClose}
+            accessibilityLabel={accessibleNames.close}
+          />
         </View>
       )}
     </DrawerContentWrapper>

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { IconButton } from '../../components/IconButton';
 import { setContentsDrawerFileActionsOpened, setContentsDrawerOpened } from '../../core/store/actions';
 import type { DownloadButtonProps } from './StoryDownloadButton';
+import { accessibleNames } from '../../core/uiTexts';
 
 /** For a story divided into parts: opens the contents drawer with the parts' file actions shown. */
 function PartsDownloadButtonView({ onAction }: DownloadButtonProps) {
@@ -12,7 +13,7 @@ function PartsDownloadButtonView({ onAction }: DownloadButtonProps) {
     dispatch(setContentsDrawerOpened(true));
     dispatch(setContentsDrawerFileActionsOpened(true));
   };
-  return <IconButton name="download" size={20} foil onPress={onPress} />;
+  return <IconButton name="download" size={20} foil onPress={onPress} accessibilityLabel={accessibleNames.download} />;
 }
 
 export const PartsDownloadButton = memo(PartsDownloadButtonView);

@@ -7,6 +7,7 @@ import { timerEnabledSelector, timerModeSelector, timerTimeSelector } from '../.
 import { EColor, globalStyles } from '../../core/theme';
 import { IS_IOS } from '../../platform/environment';
 import { isTodayAhead } from '../../dialogs/TimerSettingsColors';
+import { accessibleNames } from '../../core/uiTexts';
 
 const STORY_MODE_BADGE = 'сказка';
 
@@ -30,7 +31,12 @@ export function ScreenPanel({ position, opacity, onPlaylistPress, onTimerPress }
       style={[globalStyles.screenPanelPosition, PANEL_PLACE, { opacity, transform: position.getTranslateTransform() }]}
     >
       <View style={globalStyles.panelButton}>
-        <IconButton name="playListMusic" backgroundColor={EColor.blue} onPress={onPlaylistPress} />
+        <IconButton
+          name="playListMusic"
+          backgroundColor={EColor.blue}
+          onPress={onPlaylistPress}
+          accessibilityLabel={accessibleNames.backToList}
+        />
       </View>
       {!IS_IOS && (
         <View style={globalStyles.panelButton} testID="timer-button">
@@ -38,6 +44,7 @@ export function ScreenPanel({ position, opacity, onPlaylistPress, onTimerPress }
             name="timer"
             backgroundColor={timerEnabled ? EColor.orange : EColor.middleGray}
             onPress={onTimerPress}
+            accessibilityLabel={timerEnabled ? `${accessibleNames.sleepTimer}: ${badge}` : accessibleNames.sleepTimer}
             text={timerEnabled ? badge : undefined}
             textBackgroundColor={isTodayAhead(timerTime) ? EColor.juicyGreen : EColor.middleBlue}
           />

@@ -9,6 +9,7 @@ import type { RootState } from '../../core/store/store';
 import { EColor } from '../../core/theme';
 import { PartsDownloadButton } from './PartsDownloadButton';
 import { StoryDownloadButton } from './StoryDownloadButton';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface StoryActionsProps {
   track: LibraryStory;
@@ -53,6 +54,7 @@ function StoryActionsRow({ track, onActionPress }: StoryActionsProps) {
           foil
           color={isFavorite ? EColor.yellow : EColor.white}
           onPress={onStarPress}
+          accessibilityLabel={isFavorite ? accessibleNames.removeFromFavorites : accessibleNames.addToFavorites}
         />
       </View>
     </View>

@@ -13,6 +13,7 @@ import type { RootState } from '../../core/store/store';
 import { EColor } from '../../core/theme';
 import { IS_IOS } from '../../platform/environment';
 import { downloadController } from '../../services/downloads/downloadController';
+import { accessibleNames } from '../../core/uiTexts';
 
 export interface DownloadButtonProps {
   trackId: string;
@@ -41,6 +42,13 @@ function StoryDownloadButtonView({ trackId, isDownloaded, onAction }: DownloadBu
           size={20}
           foil
           onPress={onPress}
+          accessibilityLabel={
+            isRunning
+              ? accessibleNames.cancelDownload
+              : isDownloaded
+                ? accessibleNames.deleteDownload
+                : accessibleNames.download
+          }
         />
         {isRunning && (
           <View testID="download-badge" style={styles.badge} pointerEvents="none">
@@ -60,6 +68,7 @@ function StoryDownloadButtonView({ trackId, isDownloaded, onAction }: DownloadBu
       </View>
       <Modal
         visible={isConfirmVisible}
+        accessibilityLabel={strings.removeFromDevice}
         onClose={() => setConfirmVisible(false)}
         onConfirm={() => void downloadController.deleteTrack(trackId)}
       >

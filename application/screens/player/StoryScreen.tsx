@@ -27,6 +27,7 @@ import { getStoryOf, getStoryTitle } from './storyTitle';
 import { TitleBlock } from './TitleBlock';
 import { useControlsVisibility } from './useControlsVisibility';
 import { useStoryCover } from './useStoryCover';
+import { accessibleNames } from '../../core/uiTexts';
 
 const isCurrentTrackDownloaded = (state: RootState) => {
   const { currentTrack } = state.player;
@@ -62,6 +63,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   const { storyImage, lookUpCover, showPlaceholder } = useStoryCover(track?.id, isDownloaded);
   const [timerDialogVisible, setTimerDialogVisible] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);
+  const [openDrawer, setOpenDrawer] = useState<'info' | 'contents' | null>(null);
   const infoDrawerRef = useRef<DrawerLayout>(null);
   const contentsDrawerRef = useRef<DrawerLayout>(null);
 
@@ -111,7 +113,10 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
     (state: DrawerState, willShow: boolean, isContentsDrawer: boolean) => {
       const reaction = getDrawerReaction(state, willShow);
       if (reaction.forceHideControls) forceHideControls();
-      if (reaction.drawerOpened !== undefined) setDrawerOpened(reaction.drawerOpened);
+      if (reaction.drawerOpened !== undefined) {
+        setDrawerOpened(reaction.drawerOpened);
+        setOpenDrawer(reaction.drawerOpened ? (isContentsDrawer ? 'contents' : 'info') : null);
+      }
       if (isContentsDrawer && reaction.contentsDrawerOpened !== undefined) {
         // The request follows the drawer; one that already holds the value must not close or open it again.
         if (facade.store.getState().components.contentsDrawerOpened !== reaction.contentsDrawerOpened) {
@@ -134,11 +139,23 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
         </View>
       );
     }
-    return <Icon name="formatListBulleted" onPress={() => dispatch(setContentsDrawerOpened(true))} />;
+    return (
+      <Icon
+        name="formatListBulleted"
+        onPress={() => dispatch(setContentsDrawerOpened(true))}
+        accessibilityLabel={accessibleNames.contents}
+      />
+    );
   }, [track?.parts, dispatch]);
 
   const renderInfoIcon = useCallback(
-    () => <Icon name="informationVariant" onPress={() => infoDrawerRef.current?.openDrawer()} />,
+    () => (
+      <Icon
+        name="informationVariant"
+        onPress={() => infoDrawerRef.current?.openDrawer()}
+        accessibilityLabel={accessibleNames.storyInfo}
+      />
+    ),
     [],
   );
 
@@ -186,6 +203,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
           <InfoDrawer
             entry={currentTrack}
             showButtons={drawerOpened}
+            isOpen={openDrawer === 'info'}
             onClose={() => infoDrawerRef.current?.closeDrawer()}
           />
         )}
@@ -202,6 +220,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
                 setPlaybackState={onPlaybackStateSet}
                 setStoryImage={setStoryImage}
                 showButtons={drawerOpened}
+                isOpen={openDrawer === 'contents'}
                 onClose={onContentsDrawerClose}
               />
             )}

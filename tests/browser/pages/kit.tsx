@@ -54,12 +54,19 @@ function KitPage() {
         </View>
         <Text style={styles.heading}>Кнопки ({presses})</Text>
         <View style={styles.row}>
-          <IconButton name="menu" size={18} onPress={() => setPresses((n) => n + 1)} />
-          <IconButton name="coins" size={18} backgroundColor={EColor.gold} color={EColor.black} text="25" />
-          <IconButton name="timer" size={18} foil backgroundColor={EColor.red} />
-          <IconButton name="play" size={30} backgroundColor={EColor.juicyGreen} />
+          <IconButton name="menu" size={18} onPress={() => setPresses((n) => n + 1)} accessibilityLabel="Меню" />
+          <IconButton
+            name="coins"
+            size={18}
+            backgroundColor={EColor.gold}
+            color={EColor.black}
+            text="25"
+            accessibilityLabel="Монеты: 25"
+          />
+          <IconButton name="timer" size={18} foil backgroundColor={EColor.red} accessibilityLabel="Таймер сна" />
+          <IconButton name="play" size={30} backgroundColor={EColor.juicyGreen} accessibilityLabel="Играть" />
           <View>
-            <IconButton name="bellOutline" size={18} />
+            <IconButton name="bellOutline" size={18} accessibilityLabel="Новая версия" />
             <DotNotifier />
           </View>
         </View>
@@ -106,7 +113,7 @@ function KitPage() {
         <View style={StyleSheet.absoluteFill}>
           <ModalView
             onClose={() => undefined}
-            buttons={[{ name: 'magnify', color: EColor.blue, onPress: () => undefined }]}
+            buttons={[{ name: 'magnify', color: EColor.blue, onPress: () => undefined, accessibilityLabel: 'Поиск' }]}
             content={
               <Help.MainView>
                 <Help.Section title="Поиск">

@@ -21,7 +21,7 @@ interface DownloadMarkProps {
 function DownloadMark({ downloadProgress, isDownloaded }: DownloadMarkProps) {
   if (downloadProgress === null) return <Loader color={EColor.lightGrey2} size={panelIconSize - 2} />;
   if (typeof downloadProgress === 'number')
-    return <Text numberOfLines={1} style={styles.percent}>{`${downloadProgress}%`}</Text>;
+    return <Text aria-hidden numberOfLines={1} style={styles.percent}>{`${downloadProgress}%`}</Text>;
   if (isDownloaded)
     return <Icon name="offlinePin" size={panelIconSize} color={EColor.lightGrey2} style={panelStyles.icon} />;
   return null;
@@ -34,7 +34,7 @@ function ItemDownloadBlockView({ trackId, isDownloaded, isFavorite }: ItemDownlo
     [downloadProgress, isDownloaded],
   );
   return (
-    <View style={styles.block}>
+    <View style={styles.block} aria-hidden>
       {mark}
       {isFavorite ? <Icon name="star" size={panelIconSize} color={EColor.lightGrey2} style={styles.star} /> : null}
     </View>

@@ -13,7 +13,7 @@ export function LastPartTitle({
   lastPlayedPartTitle?: string;
 }) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} aria-hidden>
       {lastProgress && lastPlayedPartTitle ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {lastPlayedPartTitle}

@@ -41,7 +41,8 @@ async function renderCard(item: LibraryStory) {
     </Provider>,
   );
   // The card's own content, apart from its swipe strip.
-  return () => screen.getByRole('button', { name: item.title }).textContent ?? '';
+  // The card is named by its title, then its author and duration.
+  return () => screen.getByRole('button', { name: new RegExp(`^${item.title} `) }).textContent ?? '';
 }
 
 const dispatch = (action: Parameters<typeof services.store.dispatch>[0]) =>
@@ -53,7 +54,7 @@ describe('the story card', () => {
     const cardText = await renderCard(story);
     const { setDownloadProgress, setDownloadedTracks } = services.actions;
     dispatch(setDownloadProgress('a_w', null));
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
     for (const percent of [0, 37]) {
       dispatch(setDownloadProgress('a_w', percent));
       expect(cardText()).toContain(`${percent}%`);
@@ -76,7 +77,7 @@ describe('the story card', () => {
     dispatch(setPlaybackState(EPlaybackState.playing));
     expect(cardText()).toContain(glyph.play);
     dispatch(setPlaybackState(EPlaybackState.buffering));
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
   });
 
   it('marks a part-divided story with one part on the device as downloaded and a favourite with a star', async () => {

@@ -21,6 +21,7 @@ import { paddingHorizontal } from './panelConstants';
 import { shortAuthorName } from './shortAuthorName';
 import { createStoryCardSelector } from './storyCardState';
 import { StoryItemPanel } from './StoryItemPanel';
+import { cardDescription } from './cardSemantics';
 
 // Past this many stories, scrolling brings the button panel back instead of closing a card's strip.
 const SHORT_LIST_LENGTH = 8;
@@ -45,11 +46,13 @@ function StoryListItemView({
   const section = useSelector(sectionSelector);
   const [loaderVisible, setLoaderVisible] = useState(false);
   const swipeable = useRef<Swipeable>(null);
+  const [isStripOpen, setStripOpen] = useState(false);
 
   const closeSwipeable = useCallback(() => swipeable.current?.close(), []);
   // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
   // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
   // swiping). The kit's touch area inside only draws the ripple.
+  // The kit takes Enter and Space on the focused card as a tap.
   const tap = useMemo(
     () =>
       Gesture.Tap()
@@ -63,6 +66,8 @@ function StoryListItemView({
         }),
     [item, In, isDownloaded, isCurrent, onPress],
   );
+  const description = cardDescription({ isDownloaded, isCurrent, isFavorite });
+  const descriptionId = `card-state-${item.id}`;
 
   const isNew = item.versionCode === VERSION_CODE;
   const hasBookNumber = !!item.seriesIndex;
@@ -78,16 +83,32 @@ function StoryListItemView({
           isFavorite={isFavorite}
           isDownloaded={isDownloaded}
           progress={progress}
+          isOpen={isStripOpen}
           closeSwipeable={closeSwipeable}
         />
       )}
-      onSwipeableWillOpen={(direction) => direction === 'right' && toggleScreenPanel(false)}
-      onSwipeableWillClose={() => storiesAll.length <= SHORT_LIST_LENGTH && toggleScreenPanel(true)}
+      onSwipeableWillOpen={(direction) => {
+        setStripOpen(true);
+        if (direction === 'right') toggleScreenPanel(false);
+      }}
+      onSwipeableWillClose={() => {
+        setStripOpen(false);
+        if (storiesAll.length <= SHORT_LIST_LENGTH) toggleScreenPanel(true);
+      }}
     >
-      <View style={itemStyles}>
+      <View style={itemStyles} role="listitem">
         <GestureDetector gesture={tap}>
-          <View style={styles.card} accessibilityRole="button" accessibilityLabel={item.title}>
-            <Touchable>
+          <View
+            style={styles.card}
+            accessibilityRole="button"
+            aria-describedby={description ? descriptionId : undefined}
+          >
+            {!!description && (
+              <Text nativeID={descriptionId} style={styles.description}>
+                {description}
+              </Text>
+            )}
+            <Touchable accessible={false}>
               <View style={styles.fill}>
                 <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
                 <Foil />
@@ -97,11 +118,13 @@ function StoryListItemView({
                       {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
                       <Text style={styles.title}>{item.title}</Text>
                     </View>
-                    <View style={styles.age}>
+                    <View style={styles.age} aria-hidden>
                       <AgeIndicator age={item.age} />
                     </View>
                   </View>
-                  {item.series ? <Text style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text> : null}
+                  {item.series ? (
+                    <Text aria-hidden style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text>
+                  ) : null}
                   <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
                   <StoryItemPanel
                     item={item}
@@ -112,7 +135,11 @@ function StoryListItemView({
                     isFavorite={isFavorite}
                     isDownloaded={isDownloaded}
                   />
-                  {isNew && section.key !== ESectionKey.New ? <Text style={styles.newMark}>{strings.new}</Text> : null}
+                  {isNew && section.key !== ESectionKey.New ? (
+                    <Text aria-hidden style={styles.newMark}>
+                      {strings.new}
+                    </Text>
+                  ) : null}
                 </ItemFade>
               </View>
             </Touchable>
@@ -129,7 +156,7 @@ const BOOK_NUMBER_RADIUS = 10;
 
 function BookNumber({ value }: { value: number }) {
   return (
-    <View style={styles.bookNumber}>
+    <View style={styles.bookNumber} aria-hidden>
       <Foil borderRadius={BOOK_NUMBER_RADIUS} />
       <Text style={styles.bookNumberText}>{value}</Text>
     </View>
@@ -146,6 +173,8 @@ const textShadow = {
 };
 
 const styles = getStyles({
+  // Read through the card's description only; never drawn.
+  description: { display: 'none' },
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -6,6 +6,7 @@ import { facade } from '../../../core/facade';
 import { getStyles } from '../../../core/scaling';
 import { strings } from '../../../core/strings';
 import { colorTheme } from '../../../core/theme';
+import { accessibleNames } from '../../../core/uiTexts';
 
 const ARTWORK_SIZE = 60;
 
@@ -22,7 +23,7 @@ export interface AboutBoxProps {
 /** The app's name, version and author, with the author's contact address. */
 export function AboutBox({ visible, onClose }: AboutBoxProps) {
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible={visible} onClose={onClose} accessibilityLabel={accessibleNames.about}>
       <View style={styles.top}>
         <View>
           <Text style={styles.name}>{APP_NAME}</Text>

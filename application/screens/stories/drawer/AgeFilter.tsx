@@ -38,7 +38,11 @@ export function AgeFilter({ closeMenuDrawer, setSection }: SectionChooserProps) 
           const isChosen = selectedAges.includes(age);
           return (
             <View key={age} style={styles.cell}>
-              <DrawerPressArea style={styles.circle} onPress={() => setSelectedAges((ages) => toggleChoice(ages, age))}>
+              <DrawerPressArea
+                style={styles.circle}
+                pressed={isChosen}
+                onPress={() => setSelectedAges((ages) => toggleChoice(ages, age))}
+              >
                 {isChosen && <Foil backgroundColor={EColor.middleGray} borderRadius={AGE_CIRCLE / 2} />}
                 <Text style={[styles.age, isChosen && styles.chosenAge]}>{age === LAST_AGE ? `${age}+` : age}</Text>
               </DrawerPressArea>

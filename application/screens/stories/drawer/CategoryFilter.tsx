@@ -40,7 +40,7 @@ export function CategoryFilter({ closeMenuDrawer, setSection }: SectionChooserPr
 
   return (
     <View style={styles.column}>
-      <DrawerPressArea onPress={() => setSelectedTags(isAllChosen ? [] : [...ALL_TAG_NAMES])}>
+      <DrawerPressArea pressed={chosenCount > 0} onPress={() => setSelectedTags(isAllChosen ? [] : [...ALL_TAG_NAMES])}>
         <View style={styles.row}>
           <Checkbox selected={chosenCount > 0} middle={!isAllChosen} />
           <Text style={[globalStyles.drawerRowText, { color: selectAllLabelColor(chosenCount) }]}>
@@ -53,7 +53,11 @@ export function CategoryFilter({ closeMenuDrawer, setSection }: SectionChooserPr
       </DrawerPressArea>
       <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
         {tags.map((tag) => (
-          <DrawerPressArea key={tag.name} onPress={() => setSelectedTags((names) => toggleChoice(names, tag.name))}>
+          <DrawerPressArea
+            key={tag.name}
+            pressed={selectedTags.includes(tag.name)}
+            onPress={() => setSelectedTags((names) => toggleChoice(names, tag.name))}
+          >
             <View style={styles.row}>
               <Checkbox selected={selectedTags.includes(tag.name)} />
               <Text style={globalStyles.drawerRowText}>{tag.title}</Text>

@@ -6,15 +6,24 @@ import { EColor } from '../../../core/theme';
 export interface DrawerPressAreaProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the press does, when the area's own texts do not say it. */
+  accessibilityLabel?: string;
+  /**
+   * For a choice that is on or off (a category, an age): told as a pressed toggle button. The kit presses only
+   * areas with the button role, so it stays one.
+   */
+  pressed?: boolean;
   children?: ReactNode;
 }
 
 // The drawer's press areas come from the gesture kit: a drag of the drawer that ends on one does not press it.
-export function DrawerPressArea({ onPress, style, children }: DrawerPressAreaProps) {
+export function DrawerPressArea({ onPress, style, accessibilityLabel, pressed, children }: DrawerPressAreaProps) {
   return (
     <RectButton
       style={style}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      {...toggleState(pressed)}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}
@@ -24,10 +33,15 @@ export function DrawerPressArea({ onPress, style, children }: DrawerPressAreaPro
   );
 }
 
+// react-native-web passes `aria-pressed` on; the React Native types do not list it.
+const toggleState = (pressed: boolean | undefined): object =>
+  pressed === undefined ? {} : { 'aria-pressed': pressed };
+
 // A press surface without any feedback, for backdrops.
 export function DrawerBackdropPressArea({ onPress, style, children }: DrawerPressAreaProps) {
   return (
-    <BorderlessButton style={style} onPress={onPress} activeOpacity={1}>
+    // Only a tap beside the menu needs it: the keyboard closes the menu from the menu's own entries.
+    <BorderlessButton style={style} onPress={onPress} activeOpacity={1} aria-hidden {...{ focusable: false }}>
       {children}
     </BorderlessButton>
   );

@@ -12,6 +12,7 @@ import { EColor } from '../../../core/theme';
 import { getPlatform } from '../../../platform/platform';
 import { AboutBox } from './AboutBox';
 import { DrawerPressArea } from './DrawerPressArea';
+import { accessibleNames } from '../../../core/uiTexts';
 
 // Completing or dismissing the sheet ends the matter; only a sheet that cannot open is reported.
 async function share(): Promise<void> {
@@ -25,6 +26,7 @@ async function share(): Promise<void> {
 interface HeaderButton {
   name: IconName;
   color: string;
+  label: string;
   onPress(): void;
 }
 
@@ -34,17 +36,44 @@ export function MenuDrawerHeader() {
   const [infoModalVisible, setInfoModalVisible] = useState(false);
   const buttons: HeaderButton[] = [
     ...(APP_IS_FREE
-      ? [{ name: 'crown' as const, color: EColor.gold, onPress: () => dispatch(setProDialogVisible(true)) }]
+      ? [
+          {
+            name: 'crown' as const,
+            color: EColor.gold,
+            label: accessibleNames.proEdition,
+            onPress: () => dispatch(setProDialogVisible(true)),
+          },
+        ]
       : []),
-    { name: 'thumbUp', color: EColor.white, onPress: () => void facade.utils.openUrl(APP_URL) },
-    { name: 'facebook', color: EColor.white, onPress: () => dispatch(setSocialDialogVisible(true)) },
-    { name: 'shareVariant', color: EColor.white, onPress: () => void share() },
-    { name: 'informationVariant', color: EColor.white, onPress: () => setInfoModalVisible(true) },
+    {
+      name: 'thumbUp',
+      color: EColor.white,
+      label: accessibleNames.rateApp,
+      onPress: () => void facade.utils.openUrl(APP_URL),
+    },
+    {
+      name: 'facebook',
+      color: EColor.white,
+      label: accessibleNames.social,
+      onPress: () => dispatch(setSocialDialogVisible(true)),
+    },
+    { name: 'shareVariant', color: EColor.white, label: accessibleNames.share, onPress: () => void share() },
+    {
+      name: 'informationVariant',
+      color: EColor.white,
+      label: accessibleNames.about,
+      onPress: () => setInfoModalVisible(true),
+    },
   ];
   return (
     <View style={styles.row}>
       {buttons.map((button) => (
-        <DrawerPressArea key={button.name} style={styles.button} onPress={button.onPress}>
+        <DrawerPressArea
+          key={button.name}
+          style={styles.button}
+          onPress={button.onPress}
+          accessibilityLabel={button.label}
+        >
           <Icon name={button.name} color={button.color} size={24} />
         </DrawerPressArea>
       ))}

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 import { Foil, IconButton } from '../../../components';
+import { DrawerPanel } from '../../../components/DrawerPanel';
 import { getStyles } from '../../../core/scaling';
 import { EColor, globalStyles } from '../../../core/theme';
 import { MenuDrawerContent } from './MenuDrawerContent';
+import { accessibleNames } from '../../../core/uiTexts';
 
 export interface MenuDrawerViewProps {
   menuDrawerOpened: boolean;
@@ -12,13 +14,19 @@ export interface MenuDrawerViewProps {
 /** What the menu drawer draws: its content over a translucent black, and the close button below it. */
 export function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawerViewProps) {
   return (
-    <View style={styles.view}>
+    <DrawerPanel name={accessibleNames.menu} isOpen={menuDrawerOpened} style={styles.view}>
       <Foil backgroundColor={EColor.resinBlack} opacity={0.3} />
       <MenuDrawerContent menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />
       <View style={globalStyles.drawerButtonsPanel}>
-        <IconButton name="close" size={18} backgroundColor={EColor.red} onPress={closeMenuDrawer} />
+        <IconButton
+          name="close"
+          size={18}
+          backgroundColor={EColor.red}
+          onPress={closeMenuDrawer}
+          accessibilityLabel={accessibleNames.close}
+        />
       </View>
-    </View>
+    </DrawerPanel>
   );
 }
 

@@ -14,6 +14,7 @@ import { EColor } from '../../../core/theme';
 import { getListItemHeight } from '../../../core/utils/windowLayout';
 import { StoryListItem } from '../card/StoryListItem';
 import { withLastProgress } from './withLastProgress';
+import { accessibleNames } from '../../../core/uiTexts';
 
 // Every row has the same height, so any story's offset is arithmetic and the list never measures.
 export const ITEM_HEIGHT = getListItemHeight();
@@ -79,6 +80,8 @@ function StoryListView(props: StoryListProps) {
   return (
     <FlatList
       ref={listRef}
+      role="list"
+      accessibilityLabel={accessibleNames.stories}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

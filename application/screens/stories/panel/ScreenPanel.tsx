@@ -2,10 +2,11 @@ import { Animated, View } from 'react-native';
 import { DotNotifier, Foil, IconButton } from '../../../components';
 import { NO_ADS } from '../../../core/config';
 import { getStyles } from '../../../core/scaling';
-import { strings } from '../../../core/strings';
+import { insert, strings } from '../../../core/strings';
 import { EColor, globalStyles } from '../../../core/theme';
 import { getCoinsCaptionColor } from './coinsCaptionColor';
 import type { ScreenPanelControls } from './panelControls';
+import { accessibleNames } from '../../../core/uiTexts';
 
 export interface ScreenPanelProps {
   panel: ScreenPanelControls;
@@ -37,7 +38,12 @@ export function ScreenPanel(props: ScreenPanelProps) {
       ]}
     >
       {props.shouldShowBell && (
-        <IconButton name="bellOutline" backgroundColor={EColor.orange} onPress={whenEnabled(props.onBellPress)} />
+        <IconButton
+          name="bellOutline"
+          backgroundColor={EColor.orange}
+          onPress={whenEnabled(props.onBellPress)}
+          accessibilityLabel={accessibleNames.newVersion}
+        />
       )}
       <View style={styles.searchBlock}>
         {hasSearchText && <Foil backgroundColor={EColor.green} borderRadius={34} />}
@@ -51,15 +57,26 @@ export function ScreenPanel(props: ScreenPanelProps) {
               textBackgroundColor="transparent"
               textOffset={12}
               onPress={props.onClearPress}
+              accessibilityLabel={accessibleNames.clearSearch}
             />
           </View>
         )}
         <View style={styles.search}>
-          <IconButton name="magnify" backgroundColor={EColor.blue} onPress={whenEnabled(props.onSearchPress)} />
+          <IconButton
+            name="magnify"
+            backgroundColor={EColor.blue}
+            onPress={whenEnabled(props.onSearchPress)}
+            accessibilityLabel={accessibleNames.search}
+          />
         </View>
       </View>
       <View style={globalStyles.panelButton}>
-        <IconButton name="menu" backgroundColor={EColor.blue} onPress={whenEnabled(props.onMenuPress)} />
+        <IconButton
+          name="menu"
+          backgroundColor={EColor.blue}
+          onPress={whenEnabled(props.onMenuPress)}
+          accessibilityLabel={accessibleNames.menu}
+        />
         {props.shouldShowNotifier && <DotNotifier color={EColor.violet} />}
       </View>
       {!NO_ADS && (
@@ -71,6 +88,7 @@ export function ScreenPanel(props: ScreenPanelProps) {
             text={String(coins)}
             textBackgroundColor={getCoinsCaptionColor(coins)}
             onPress={whenEnabled(props.onCoinsPress)}
+            accessibilityLabel={insert(accessibleNames.coins, coins)}
           />
         </View>
       )}

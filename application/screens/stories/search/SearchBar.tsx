@@ -5,6 +5,7 @@ import { getStyles, scaleSize } from '../../../core/scaling';
 import { strings } from '../../../core/strings';
 import { colorTheme, EColor } from '../../../core/theme';
 import { SEARCH_BAR_HEIGHT } from './searchBarLayout';
+import { accessibleNames } from '../../../core/uiTexts';
 
 export interface SearchBarProps {
   inputRef: RefObject<TextInput | null>;
@@ -35,7 +36,7 @@ export function SearchBar({ inputRef, searchKey, onChange, onBlur, onHelpPress }
         onBlur={onBlur}
       />
       <View style={styles.helpBox} {...keepInputFocus}>
-        <Touchable onPress={onHelpPress}>
+        <Touchable onPress={onHelpPress} accessibilityLabel={accessibleNames.searchHelp}>
           <View style={styles.helpArea}>
             <Icon name="helpCircleOutline" size={24} color={EColor.grey} />
           </View>

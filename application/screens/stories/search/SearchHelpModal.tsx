@@ -4,6 +4,7 @@ import { colorTheme } from '../../../core/theme';
 import { getStyles } from '../../../core/scaling';
 import { MAX_COLUMN_WIDTH } from '../../../platform/window/windowSize';
 import { SearchHelp } from './SearchHelp';
+import { accessibleNames } from '../../../core/uiTexts';
 
 export interface SearchHelpModalProps {
   visible: boolean;
@@ -13,7 +14,7 @@ export interface SearchHelpModalProps {
 /** The search help in an opaque window that slides in. */
 export function SearchHelpModal({ visible, onClose }: SearchHelpModalProps) {
   return (
-    <Modal animationType="slide" visible={visible}>
+    <Modal animationType="slide" visible={visible} accessibilityLabel={accessibleNames.searchHelp}>
       <View style={styles.page}>
         {/* The app is drawn in a phone-width column; so is the help. */}
         <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { View, type Animated } from 'react-native';
 import type { StoryRecord } from '../../../catalogue/types';
 import { getStyles } from '../../../core/scaling';
@@ -13,12 +13,15 @@ import {
   FavoriteSwipeAction,
   type SwipeActionBase,
 } from './swipeActions';
+import { useInert } from '../../../platform/accessibility/inert';
 
 interface StorySwipeActionsProps {
   item: StoryRecord;
   isFavorite: boolean;
   isDownloaded: boolean;
   progress: Animated.AnimatedInterpolation<number>;
+  /** A closed strip is out of the tab order and of a screen reader's way. */
+  isOpen: boolean;
   closeSwipeable(): void;
 }
 
@@ -30,7 +33,16 @@ const downloadStateActions = {
 
 // The strip a swipe to the left reveals. A story with parts is downloaded part by part on the player screen,
 // so its strip holds the favourite toggle alone.
-function StorySwipeActionsView({ item, isFavorite, isDownloaded, progress, closeSwipeable }: StorySwipeActionsProps) {
+function StorySwipeActionsView({
+  item,
+  isFavorite,
+  isDownloaded,
+  progress,
+  isOpen,
+  closeSwipeable,
+}: StorySwipeActionsProps) {
+  const strip = useRef<View>(null);
+  useInert(strip, !isOpen);
   const downloadProgress = useDownloadProgress(item.id);
   const Base = useMemo<SwipeActionBase>(
     () =>
@@ -45,7 +57,7 @@ function StorySwipeActionsView({ item, isFavorite, isDownloaded, progress, close
     [downloadProgress, isDownloaded],
   );
   return (
-    <View style={styles.strip}>
+    <View ref={strip} style={styles.strip}>
       {'parts' in item ? null : <DownloadStateAction itemId={item.id} scale={scale} Base={Base} />}
       <FavoriteSwipeAction itemId={item.id} scale={scale} Base={Base} isFavorite={isFavorite} />
     </View>

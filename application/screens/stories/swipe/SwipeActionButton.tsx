@@ -9,18 +9,28 @@ export interface SwipeActionButtonProps {
   style: StyleProp<ViewStyle>;
   scale: Animated.AnimatedInterpolation<number>;
   color?: string;
+  /** What the action does, for a screen reader. */
+  accessibilityLabel: string;
   onPress(): void;
   closeSwipeable(): void;
 }
 
 // The gesture kit's press area: unlike a plain pressable, it does not fire when a drag of the row is released.
-export function SwipeActionButton({ iconName, style, scale, color, onPress, closeSwipeable }: SwipeActionButtonProps) {
+export function SwipeActionButton({
+  iconName,
+  style,
+  scale,
+  color,
+  accessibilityLabel,
+  onPress,
+  closeSwipeable,
+}: SwipeActionButtonProps) {
   const press = () => {
     closeSwipeable();
     onPress();
   };
   return (
-    <RectButton style={[styles.button, style]} onPress={press}>
+    <RectButton style={[styles.button, style]} onPress={press} accessibilityLabel={accessibilityLabel}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Icon name={iconName} color={color} />
       </Animated.View>

@@ -7,6 +7,7 @@ import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 import { downloadController } from '../../../services/downloads/downloadController';
 import type { SwipeActionButtonProps } from './SwipeActionButton';
+import { accessibleNames } from '../../../core/uiTexts';
 
 // The strip's button with the row's close operation already bound.
 export type SwipeActionBase = ComponentType<Omit<SwipeActionButtonProps, 'closeSwipeable'>>;
@@ -29,6 +30,7 @@ export const FavoriteSwipeAction = memo(function FavoriteSwipeAction({
       style={styles.favorite}
       scale={scale}
       color={isFavorite ? EColor.yellow : EColor.white}
+      accessibilityLabel={isFavorite ? accessibleNames.removeFromFavorites : accessibleNames.addToFavorites}
       onPress={() => toggleFavorite(itemId)}
     />
   );
@@ -36,7 +38,15 @@ export const FavoriteSwipeAction = memo(function FavoriteSwipeAction({
 
 export const DownloadSwipeAction = memo(function DownloadSwipeAction({ itemId, scale, Base }: SwipeActionProps) {
   const download = () => void downloadController.downloadTrack({ trackId: itemId, adType: adTypes.storyItemDownload });
-  return <Base iconName="download" style={styles.download} scale={scale} onPress={download} />;
+  return (
+    <Base
+      iconName="download"
+      style={styles.download}
+      scale={scale}
+      accessibilityLabel={accessibleNames.download}
+      onPress={download}
+    />
+  );
 });
 
 export const CancelDownloadSwipeAction = memo(function CancelDownloadSwipeAction({
@@ -49,6 +59,7 @@ export const CancelDownloadSwipeAction = memo(function CancelDownloadSwipeAction
       iconName="close"
       style={styles.remove}
       scale={scale}
+      accessibilityLabel={accessibleNames.cancelDownload}
       onPress={() => downloadController.cancelDownloadTrack(itemId)}
     />
   );
@@ -61,6 +72,7 @@ export const DeleteSwipeAction = memo(function DeleteSwipeAction({ itemId, scale
       iconName="delete"
       style={styles.remove}
       scale={scale}
+      accessibilityLabel={accessibleNames.deleteDownload}
       onPress={() => void downloadController.deleteTrack(itemId)}
     />
   );
