@@ -4,6 +4,8 @@ import { createBrowserPlatform } from '../../../application/platform/browserPlat
 import type { Platform } from '../../../application/platform/platform';
 
 const platform = createBrowserPlatform();
+// The page is the one running copy of the app, which alone may write the saved state.
+await platform.activeCopy.claim();
 
 /** An error as a plain record: what a test compares. */
 const described = (error: unknown) => ({
