@@ -19,7 +19,7 @@ declare global {
 }
 
 // The app's audio element is not part of the page's document: note each element that is asked to play.
-function recordStartedAudio() {
+export function recordStartedAudio() {
   window.startedAudio = [];
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {

@@ -25,6 +25,7 @@ export interface ContentsDrawerProps {
 /** The left drawer of the player screen: the story's parts and the buttons for file actions and closing. */
 export function ContentsDrawer({ track, setPlaybackState, setStoryImage, showButtons, onClose }: ContentsDrawerProps) {
   const fileActionsShown = useSelector((state: RootState) => state.components.contentsDrawerFileActionsOpened);
+  const isOpen = useSelector((state: RootState) => state.components.contentsDrawerOpened);
   const dispatch = useDispatch();
 
   // Coming back to the drawer finds the file actions hidden.
@@ -41,7 +42,7 @@ export function ContentsDrawer({ track, setPlaybackState, setStoryImage, showBut
   );
 
   return (
-    <DrawerContentWrapper>
+    <DrawerContentWrapper isOpen={isOpen} onClose={onClose}>
       <ContentsList
         data={track.parts ?? []}
         trackId={track.id}

@@ -10,13 +10,14 @@ import { getInfoRows } from './infoRows';
 export interface InfoDrawerProps {
   entry: QueueTrack;
   showButtons: boolean;
+  isOpen: boolean;
   onClose: () => void;
 }
 
 /** The right drawer of the player screen: the facts of the story being played. */
-export function InfoDrawer({ entry, showButtons, onClose }: InfoDrawerProps) {
+export function InfoDrawer({ entry, showButtons, isOpen, onClose }: InfoDrawerProps) {
   return (
-    <DrawerContentWrapper>
+    <DrawerContentWrapper isOpen={isOpen} onClose={onClose}>
       <View testID="info-drawer">
         {getInfoRows(entry).map(({ label, value }) => (
           <View key={label} style={styles.row}>

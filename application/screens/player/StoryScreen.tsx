@@ -15,6 +15,7 @@ import { setContentsDrawerOpened, setPlaybackState, setTimer } from '../../core/
 import type { EPlaybackState } from '../../core/store/enums';
 import { currentTrackSelector, timerEnabledSelector, timerTimeSelector } from '../../core/store/selectors';
 import type { RootState } from '../../core/store/store';
+import { drawerMovement } from '../../core/utils/reducedMotion';
 import { getWindowSize } from '../../platform/window/windowSize';
 import { PlayerAPI } from '../../services/player/playerAPI';
 import { isPartTrack } from '../../services/player/queueTrack';
@@ -62,6 +63,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   const { storyImage, lookUpCover, showPlaceholder } = useStoryCover(track?.id, isDownloaded);
   const [timerDialogVisible, setTimerDialogVisible] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);
+  const [infoDrawerOpened, setInfoDrawerOpened] = useState(false);
   const infoDrawerRef = useRef<DrawerLayout>(null);
   const contentsDrawerRef = useRef<DrawerLayout>(null);
 
@@ -94,8 +96,8 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   useEffect(() => {
     const drawer = contentsDrawerRef.current;
     if (!drawer) return;
-    if (contentsDrawerOpened) drawer.openDrawer();
-    else drawer.closeDrawer();
+    if (contentsDrawerOpened) drawer.openDrawer(drawerMovement());
+    else drawer.closeDrawer(drawerMovement());
   }, [contentsDrawerOpened]);
 
   // A request left open by a drawer that went away would make the next request no change, and the contents
@@ -112,6 +114,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
       const reaction = getDrawerReaction(state, willShow);
       if (reaction.forceHideControls) forceHideControls();
       if (reaction.drawerOpened !== undefined) setDrawerOpened(reaction.drawerOpened);
+      if (!isContentsDrawer && state === 'Settling') setInfoDrawerOpened(willShow);
       if (isContentsDrawer && reaction.contentsDrawerOpened !== undefined) {
         // The request follows the drawer; one that already holds the value must not close or open it again.
         if (facade.store.getState().components.contentsDrawerOpened !== reaction.contentsDrawerOpened) {
@@ -138,7 +141,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   }, [track?.parts, dispatch]);
 
   const renderInfoIcon = useCallback(
-    () => <Icon name="informationVariant" onPress={() => infoDrawerRef.current?.openDrawer()} />,
+    () => <Icon name="informationVariant" onPress={() => infoDrawerRef.current?.openDrawer(drawerMovement())} />,
     [],
   );
 
@@ -186,7 +189,8 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
           <InfoDrawer
             entry={currentTrack}
             showButtons={drawerOpened}
-            onClose={() => infoDrawerRef.current?.closeDrawer()}
+            isOpen={infoDrawerOpened}
+            onClose={() => infoDrawerRef.current?.closeDrawer(drawerMovement())}
           />
         )}
         onDrawerStateChanged={(state, willShow) => onDrawerStateChanged(state, willShow, false)}

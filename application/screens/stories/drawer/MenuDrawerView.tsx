@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { Foil, IconButton } from '../../../components';
+import { useOpenOverlay } from '../../../core/overlays/useOpenOverlay';
 import { getStyles } from '../../../core/scaling';
 import { EColor, globalStyles } from '../../../core/theme';
 import { MenuDrawerContent } from './MenuDrawerContent';
@@ -11,8 +13,10 @@ export interface MenuDrawerViewProps {
 
 /** What the menu drawer draws: its content over a translucent black, and the close button below it. */
 export function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawerViewProps) {
+  const viewRef = useRef<View>(null);
+  useOpenOverlay(menuDrawerOpened, closeMenuDrawer, viewRef);
   return (
-    <View style={styles.view}>
+    <View ref={viewRef} style={styles.view}>
       <Foil backgroundColor={EColor.resinBlack} opacity={0.3} />
       <MenuDrawerContent menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />
       <View style={globalStyles.drawerButtonsPanel}>
