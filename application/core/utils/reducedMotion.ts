@@ -18,7 +18,7 @@ export function followReduceMotionSetting(): () => void {
 }
 
 // A spring this fast settles within the first frame.
-const INSTANT_DRAWER_SPEED = 1e6;
+const INSTANT_DRAWER_SPEED = 1e8;
 
 /** The movement options of a drawer's open or close. */
 export function drawerMovement(): { speed?: number } {
