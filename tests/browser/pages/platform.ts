@@ -4,8 +4,6 @@ import { createBrowserPlatform } from '../../../application/platform/browserPlat
 import type { Platform } from '../../../application/platform/platform';
 
 const platform = createBrowserPlatform();
-// The page is the one running copy of the app, which alone may write the saved state.
-await platform.activeCopy.claim();
 
 /** An error as a plain record: what a test compares. */
 const described = (error: unknown) => ({
@@ -52,7 +50,7 @@ declare global {
   }
 }
 
-window.platformFixture = {
+const fixture: typeof window.platformFixture = {
   platform,
   outcome,
   networkReports,
@@ -66,3 +64,8 @@ window.platformFixture = {
     return (await platform.files.readAsBlob(path)).text();
   },
 };
+
+// The page is the one running copy of the app, which alone may write the saved state.
+void platform.activeCopy.claim().then(() => {
+  window.platformFixture = fixture;
+});
