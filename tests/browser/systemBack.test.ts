@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { wholeStory } from './catalogueStories';
 import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
-import { expectPlaying, startStory, storyScreen } from './playerJourney';
+import { expectPlaying, glyph, startStory, storyScreen } from './playerJourney';
 import { recordStartedAudio, waitForCards } from './storiesJourney';
 import {
   glyphOf,
@@ -42,6 +42,13 @@ describe('the browser Back', () => {
   it('leaves the player screen for the stories screen with the story playing, then leaves the page', async () => {
     const page = await openAfterEarlierPage();
     await startStory(page, wholeStory.title);
+    // The info drawer over the player screen goes first.
+    await tap(page, glyph(page, 'info'));
+    await expect.poll(() => isOnScreen(page.getByTestId('info-drawer'))).toBe(true);
+    await back(page);
+    await expect.poll(() => isOnScreen(page.getByTestId('info-drawer'))).toBe(false);
+    expect(await isPlayerScreenShown(page)).toBe(true);
+
     await back(page);
     await expect.poll(() => isPlayerScreenShown(page)).toBe(false);
     await glyphOf(page, 'menu').waitFor();

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createMemorySessionHistory } from '../../platform/history/memorySessionHistory';
 import { createMemoryEscapeKey } from '../../platform/keys/memoryEscapeKey';
 import { startBackNavigation } from './backNavigation';
-import { hasOpenOverlay, registerOpenOverlay, type OpenOverlayEntry } from './openOverlays';
+import { countOpenOverlays, registerOpenOverlay, type OpenOverlayEntry } from './openOverlays';
 
 // History steps are reported a moment later, as in the browser.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function startApp({ reloadedOnAddedEntry = false } = {}) {
-  const history = createMemorySessionHistory(reloadedOnAddedEntry);
+function startApp({ reloadedAtDepth = 0 } = {}) {
+  const history = createMemorySessionHistory(reloadedAtDepth);
   const escapeKey = createMemoryEscapeKey();
   const screenListeners = new Set<() => void>();
   const app = {
@@ -46,14 +46,14 @@ function startApp({ reloadedOnAddedEntry = false } = {}) {
 const stops: (() => void)[] = [];
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
-  expect(hasOpenOverlay()).toBe(false);
+  expect(countOpenOverlays()).toBe(0);
 });
 
 describe('the system Back', () => {
   it('comes back from the player screen to the stories screen, then leaves the page', async () => {
     const app = startApp();
     app.show('player');
-    expect(app.history.entries).toEqual([false, true]);
+    expect(app.history.entries).toEqual([0, 1]);
     app.history.pressBack();
     await settle();
     expect(app.screen).toBe('stories');
@@ -62,16 +62,18 @@ describe('the system Back', () => {
     expect(app.history.hasLeftPage).toBe(true);
   });
 
-  it('closes the topmost overlay first, one per Back, and keeps the entry while anything stays open', async () => {
+  it('closes the topmost overlay first, one per Back, each on an entry added when it opened', async () => {
     const app = startApp();
     app.show('player');
     app.open('contents drawer');
     app.open('timer settings');
-    expect(app.history.entries).toEqual([false, true]);
+    expect(app.history.entries).toEqual([0, 1, 2, 3]);
     app.history.pressBack();
     await settle();
     expect(app.closed).toEqual(['timer settings']);
-    expect(app.history.isOnAddedEntry()).toBe(true);
+    // Nothing is added back after a Back: the entries below already stand for what stays open.
+    expect(app.history.entries).toEqual([0, 1, 2, 3]);
+    expect(app.history.index).toBe(2);
     app.history.pressBack();
     await settle();
     app.history.pressBack();
@@ -81,11 +83,14 @@ describe('the system Back', () => {
     expect(app.history.hasLeftPage).toBe(false);
   });
 
-  it('takes its entry away when the last overlay closes by its own button', async () => {
+  it('takes the entries away of what closes by its own button', async () => {
     const app = startApp();
     const drawer = app.open('menu drawer');
-    expect(app.history.index).toBe(1);
+    const dialog = app.open('about box');
+    expect(app.history.index).toBe(2);
     drawer.remove();
+    dialog.remove();
+    await settle();
     await settle();
     expect(app.history.index).toBe(0);
     // Forward onto the stale entry opens nothing, and the app steps off it again.
@@ -98,8 +103,8 @@ describe('the system Back', () => {
     expect(app.history.hasLeftPage).toBe(true);
   });
 
-  it('starts on the first entry after a reload on its own entry', async () => {
-    const app = startApp({ reloadedOnAddedEntry: true });
+  it('starts on the first entry after a reload on an entry of its own', async () => {
+    const app = startApp({ reloadedAtDepth: 2 });
     await settle();
     expect(app.history.index).toBe(0);
     expect(app.screen).toBe('stories');

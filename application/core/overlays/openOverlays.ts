@@ -35,8 +35,8 @@ export function registerOpenOverlay(close: CloseOverlay): OpenOverlayEntry {
   };
 }
 
-export function hasOpenOverlay(): boolean {
-  return openOverlays.length > 0;
+export function countOpenOverlays(): number {
+  return openOverlays.length;
 }
 
 /** Asks the topmost overlay to close; false when none is open. */

@@ -1,8 +1,8 @@
 import type { SessionHistory } from './types';
 
 export interface MemorySessionHistory extends SessionHistory {
-  /** The entries from the page's first, `true` for the app's own. */
-  readonly entries: readonly boolean[];
+  /** The depth of each entry from the page's first. */
+  readonly entries: readonly number[];
   readonly index: number;
   /** Whether a Back went past the page's first entry. */
   readonly hasLeftPage: boolean;
@@ -11,9 +11,9 @@ export interface MemorySessionHistory extends SessionHistory {
   pressForward(): void;
 }
 
-/** A tab's history; as in the browser, a step is reported a moment after it was asked for. */
-export function createMemorySessionHistory(startsOnAddedEntry = false): MemorySessionHistory {
-  const entries: boolean[] = startsOnAddedEntry ? [false, true] : [false];
+/** A tab's history, reloaded at the given depth; as in the browser, a step is reported a moment later. */
+export function createMemorySessionHistory(reloadedAtDepth = 0): MemorySessionHistory {
+  const entries = Array.from({ length: reloadedAtDepth + 1 }, (_, depth) => depth);
   let index = entries.length - 1;
   let hasLeftPage = false;
   const listeners = new Set<() => void>();
@@ -37,12 +37,12 @@ export function createMemorySessionHistory(startsOnAddedEntry = false): MemorySe
     get hasLeftPage() {
       return hasLeftPage;
     },
-    isOnAddedEntry: () => entries[index] === true,
+    depth: () => entries[index] ?? 0,
     addEntry() {
-      entries.splice(index + 1, entries.length, true);
+      entries.splice(index + 1, entries.length, (entries[index] ?? 0) + 1);
       index += 1;
     },
-    goBack: () => step(-1),
+    goBack: (steps) => step(-steps),
     pressBack: () => step(-1),
     pressForward: () => step(1),
     subscribe(listener) {
