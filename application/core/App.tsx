@@ -1,4 +1,4 @@
-// The app shell: network reports, the restore gate, the stop-track upkeep, the navigator and the overlays that
+// The app shell: network reports, the system's Back, the restore gate, the stop-track upkeep, the navigator and the overlays that
 // every screen shares.
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import { getPlatform } from '../platform/platform';
 import { useStopTrackId } from '../services/tick/sleepTimerHooks';
 import { AppNavigator } from './AppNavigator';
 import { NO_ADS } from './config';
+import { useBackNavigation } from './overlays/useBackNavigation';
 import { useMapStorageToStore } from './restore/useMapStorageToStore';
 import { useNetworkReports } from './useNetworkReports';
 import { getStyles } from './scaling';
@@ -26,6 +27,7 @@ function StatusBarStrip() {
 
 export function App() {
   useNetworkReports();
+  useBackNavigation();
   // The restore issues its read before the stop-track upkeep's first write.
   const isRestoring = useMapStorageToStore();
   useStopTrackId();

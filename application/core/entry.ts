@@ -7,9 +7,11 @@ import { getPlatform, setPlatform } from '../platform/platform';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
 import { Root } from './Root';
+import { followReduceMotionSetting } from './utils/reducedMotion';
 
 setPlatform(createBrowserPlatform());
 provideMediaServices();
+followReduceMotionSetting();
 
 AppRegistry.registerComponent('stories', () => Root);
 getPlatform().audio.registerPlaybackService(PlaybackService);

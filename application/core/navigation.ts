@@ -1,5 +1,5 @@
 // The way for code outside the screens to change the screen, through the navigator's container.
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 export type RootStackParamList = {
   storiesList: undefined;
@@ -15,4 +15,18 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // is gone back to rather than pushed again: a second stories screen would rebuild the playlist and reset the player.
 export function navigate(name: RouteName): void {
   if (navigationRef.isReady()) navigationRef.navigate(name, undefined, { pop: true });
+}
+
+export function isPlayerScreenShown(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'story';
+}
+
+// Back to the one stories screen, as the player screen's playlist button goes: a second one pushed on top would
+// rebuild the playlist and reset the player.
+export function returnToStoriesScreen(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo('storiesList'));
+}
+
+export function subscribeToScreenChanges(listener: () => void): () => void {
+  return navigationRef.addListener('state', listener);
 }

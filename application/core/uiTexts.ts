@@ -1,4 +1,5 @@
-// Texts the app gives a screen reader and the keyboard user, beside the strings it shows.
+// Texts of the app's web edition beside the strings table: what a screen reader reads for the controls, and the
+// notices of this platform.
 
 /** What each control, dialog and drawer is called for a screen reader. */
 export const accessibleNames = {
@@ -47,6 +48,15 @@ export const accessibleNames = {
   downloaded: 'скачана',
   playing: 'играет',
   inFavorites: 'в избранном',
+} as const;
+
+/** The notice of a tab that is not the running copy of the app. */
+export const notices = {
+  openInAnotherTab: {
+    title: 'Велунка открыта в другой вкладке',
+    text: 'Сказки живут в одной вкладке за раз.',
+    useHere: 'Слушать здесь',
+  },
 } as const;
 
 const RUSSIAN_PLURAL_RULES = new Intl.PluralRules('ru');

@@ -1,9 +1,14 @@
+import { createBrowserActiveCopy } from './activeCopy/browserActiveCopy';
+import { guardCredentialWrites, guardKeyValueWrites } from './activeCopy/guardedWrites';
 import { createBrowserRewardedAds } from './ads/browserRewardedAds';
 import { createBrowserAudioPlayer } from './audio/browserAudioPlayer';
 import { createBrowserBackgroundTimer } from './backgroundTimer/browserBackgroundTimer';
 import { createBrowserCredentialStore } from './credentials/browserCredentialStore';
 import { createBrowserFileSystem } from './files/browserFileSystem';
+import { createBrowserFocusTraps } from './focus/browserFocusTraps';
+import { createBrowserSessionHistory } from './history/browserSessionHistory';
 import { createBrowserHttpClient } from './http/browserHttpClient';
+import { createBrowserEscapeKey } from './keys/browserEscapeKey';
 import { createBrowserKeyValueStore } from './keyValueStore/browserKeyValueStore';
 import { createBrowserLinkOpener } from './links/browserLinkOpener';
 import { createBrowserNetworkState } from './network/browserNetworkState';
@@ -13,10 +18,11 @@ import { createBrowserBootSplash } from './splash/browserBootSplash';
 
 export function createBrowserPlatform(): Platform {
   const files = createBrowserFileSystem();
+  const activeCopy = createBrowserActiveCopy();
   return {
     audio: createBrowserAudioPlayer({ files }),
-    keyValueStore: createBrowserKeyValueStore(),
-    credentials: createBrowserCredentialStore(),
+    keyValueStore: guardKeyValueWrites(createBrowserKeyValueStore(), activeCopy),
+    credentials: guardCredentialWrites(createBrowserCredentialStore(), activeCopy),
     files,
     http: createBrowserHttpClient(files),
     network: createBrowserNetworkState(),
@@ -25,6 +31,10 @@ export function createBrowserPlatform(): Platform {
     splash: createBrowserBootSplash(),
     share: createBrowserShareSheet(),
     links: createBrowserLinkOpener(),
+    history: createBrowserSessionHistory(),
+    escapeKey: createBrowserEscapeKey(),
+    focusTraps: createBrowserFocusTraps(),
+    activeCopy,
     statusBarHeight: 0,
   };
 }

@@ -1,3 +1,4 @@
+import { createMemoryActiveCopy, type MemoryActiveCopy } from './activeCopy/memoryActiveCopy';
 import { createMemoryRewardedAds, type MemoryRewardedAds } from './ads/memoryRewardedAds';
 import {
   createMemoryAudioPlayer,
@@ -7,7 +8,10 @@ import {
 import { createMemoryBackgroundTimer, type MemoryBackgroundTimer } from './backgroundTimer/memoryBackgroundTimer';
 import { createMemoryCredentialStore, type MemoryCredentialStore } from './credentials/memoryCredentialStore';
 import { createMemoryFileSystem, type MemoryFileSystem } from './files/memoryFileSystem';
+import { createMemoryFocusTraps, type MemoryFocusTraps } from './focus/memoryFocusTraps';
+import { createMemorySessionHistory, type MemorySessionHistory } from './history/memorySessionHistory';
 import { createMemoryHttpClient, type MemoryHttpClient } from './http/memoryHttpClient';
+import { createMemoryEscapeKey, type MemoryEscapeKey } from './keys/memoryEscapeKey';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memoryKeyValueStore';
 import { createMemoryLinkOpener, type MemoryLinkOpener } from './links/memoryLinkOpener';
 import { createMemoryNetworkState, type MemoryNetworkState } from './network/memoryNetworkState';
@@ -28,6 +32,10 @@ export interface MemoryPlatform extends Platform {
   splash: MemoryBootSplash;
   share: MemoryShareSheet;
   links: MemoryLinkOpener;
+  history: MemorySessionHistory;
+  escapeKey: MemoryEscapeKey;
+  focusTraps: MemoryFocusTraps;
+  activeCopy: MemoryActiveCopy;
 }
 
 export interface MemoryPlatformOptions {
@@ -54,6 +62,10 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     splash: createMemoryBootSplash(),
     share: createMemoryShareSheet(),
     links: createMemoryLinkOpener(),
+    history: createMemorySessionHistory(),
+    escapeKey: createMemoryEscapeKey(),
+    focusTraps: createMemoryFocusTraps(),
+    activeCopy: createMemoryActiveCopy(),
     statusBarHeight: options.statusBarHeight ?? 0,
   };
 }

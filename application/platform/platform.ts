@@ -4,8 +4,12 @@ import type { RewardedAds } from './ads/types';
 import type { AudioPlayerService } from './audio/types';
 import type { BackgroundTimer } from './backgroundTimer/types';
 import type { CredentialStore } from './credentials/types';
+import type { ActiveCopy } from './activeCopy/types';
 import type { FileSystem } from './files/types';
+import type { FocusTraps } from './focus/types';
+import type { SessionHistory } from './history/types';
 import type { HttpClient } from './http/types';
+import type { EscapeKey } from './keys/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LinkOpener } from './links/types';
 import type { NetworkState } from './network/types';
@@ -26,6 +30,11 @@ export interface Platform {
   splash: BootSplash;
   share: ShareSheet;
   links: LinkOpener;
+  history: SessionHistory;
+  escapeKey: EscapeKey;
+  focusTraps: FocusTraps;
+  /** Which of the browser's tabs of the app is the one running copy. */
+  activeCopy: ActiveCopy;
   /** Height of the system status bar above the app; the web has none. */
   statusBarHeight: number;
 }

@@ -1,10 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { openPhonePage, urls } from './harness';
 import { partsStory } from './catalogueStories';
 import { openPlayerApp, startStory } from './playerJourney';
 import { glyphOf, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
+
+// The checker runs inside the page, as its own script.
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -34,7 +38,10 @@ interface Finding {
 async function findings(page: Page): Promise<Finding[]> {
   // Fades and slides settle first.
   await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page }).analyze();
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  const results: AxeResults = await page.evaluate(() =>
+    (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
+  );
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,

@@ -26,6 +26,7 @@ describe('the dialogs in the browser', () => {
     const sharp = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 5 });
     const sharpPage = await sharp.newPage();
     await sharpPage.goto(`${urls.fixtures}/tests/browser/pages/dialogs.html`);
+    await sharpPage.getByText('Экран под диалогами').waitFor();
     await sharpPage.evaluate(() => window.dialogsFixture.openSocial());
     await sharpPage.getByTestId('social-logos').screenshot({ path: path.join(SHOTS, 'social-logos.png') });
     await sharp.close();

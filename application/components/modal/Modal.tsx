@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getStyles } from '../../core/scaling';
+import { useOpenOverlay } from '../../core/overlays/useOpenOverlay';
 import { colorTheme, EColor } from '../../core/theme';
 import { IconButton } from '../IconButton';
 import { Text } from '../Text';
@@ -23,6 +24,8 @@ export interface ModalProps {
 
 function ModalDialog({ visible, onShow, title, accessibilityLabel = title, onClose, onConfirm, children }: ModalProps) {
   const hasConfirm = typeof onConfirm === 'function';
+  // Escape and Back close the dialog as its close button does; the modal window keeps the focus inside.
+  useOpenOverlay(visible, onClose);
   const confirm = () => {
     // The caller hides the dialog in onClose, so it starts to hide before the confirmed action runs.
     onClose();

@@ -1,6 +1,7 @@
 // Timing animations of the controls: 200 ms, driven by the platform where it can.
 import { Animated } from 'react-native';
 import { HAS_NATIVE_ANIMATION_DRIVER } from '../../platform/environment';
+import { isMotionReduced } from './reducedMotion';
 
 export type AnimationOptions = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> & {
   onFinish?: () => void;
@@ -11,7 +12,8 @@ const DEFAULT_DURATION_MS = 200;
 // Asking for a native driver where there is none only logs a warning before falling back.
 const USE_NATIVE_DRIVER = HAS_NATIVE_ANIMATION_DRIVER;
 
-// Not started. Every member of the options overrides the defaults.
+// Not started. Every member of the options overrides the defaults; with the system's reduce-motion setting on,
+// the value changes at once whatever the duration.
 export function getAnimation(
   value: Animated.Value | Animated.ValueXY,
   toValue: number | { x: number; y: number },
@@ -23,6 +25,7 @@ export function getAnimation(
     duration: DEFAULT_DURATION_MS,
     useNativeDriver: USE_NATIVE_DRIVER,
     ...config,
+    ...(isMotionReduced() && { duration: 0 }),
   });
 }
 

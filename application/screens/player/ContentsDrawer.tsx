@@ -51,7 +51,7 @@ export function ContentsDrawer({
   );
 
   return (
-    <DrawerContentWrapper name={accessibleNames.contents} isOpen={isOpen}>
+    <DrawerContentWrapper name={accessibleNames.contents} isOpen={isOpen} onClose={onClose}>
       <ContentsList
         data={track.parts ?? []}
         trackId={track.id}

@@ -3,18 +3,17 @@ import { DrawerPanel } from '../../components/DrawerPanel';
 import { Foil } from '../../components/Foil';
 import { EColor, globalStyles } from '../../core/theme';
 
-/** The body of the player screen's drawers: full height over a faint black backing, room for a button panel. */
-export function DrawerContentWrapper({
-  name,
-  isOpen,
-  children,
-}: {
+export interface DrawerContentWrapperProps {
   name: string;
   isOpen: boolean;
+  onClose: () => void;
   children?: ReactNode;
-}) {
+}
+
+/** The body of the player screen's drawers: full height over a faint black backing, room for a button panel. */
+export function DrawerContentWrapper({ name, isOpen, onClose, children }: DrawerContentWrapperProps) {
   return (
-    <DrawerPanel name={name} isOpen={isOpen} style={globalStyles.drawer}>
+    <DrawerPanel name={name} isOpen={isOpen} onClose={onClose} style={globalStyles.drawer}>
       <Foil backgroundColor={EColor.resinBlack} opacity={0.3} />
       {children}
     </DrawerPanel>

@@ -19,7 +19,7 @@ export interface InfoDrawerProps {
 /** The right drawer of the player screen: the facts of the story being played. */
 export function InfoDrawer({ entry, showButtons, isOpen, onClose }: InfoDrawerProps) {
   return (
-    <DrawerContentWrapper name={accessibleNames.storyInfo} isOpen={isOpen}>
+    <DrawerContentWrapper name={accessibleNames.storyInfo} isOpen={isOpen} onClose={onClose}>
       <View testID="info-drawer">
         {getInfoRows(entry).map(({ label, value }) => (
           <View key={label} style={styles.row}>

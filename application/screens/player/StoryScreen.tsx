@@ -15,6 +15,7 @@ import { setContentsDrawerOpened, setPlaybackState, setTimer } from '../../core/
 import type { EPlaybackState } from '../../core/store/enums';
 import { currentTrackSelector, timerEnabledSelector, timerTimeSelector } from '../../core/store/selectors';
 import type { RootState } from '../../core/store/store';
+import { drawerMovement } from '../../core/utils/reducedMotion';
 import { getWindowSize } from '../../platform/window/windowSize';
 import { PlayerAPI } from '../../services/player/playerAPI';
 import { isPartTrack } from '../../services/player/queueTrack';
@@ -96,8 +97,8 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   useEffect(() => {
     const drawer = contentsDrawerRef.current;
     if (!drawer) return;
-    if (contentsDrawerOpened) drawer.openDrawer();
-    else drawer.closeDrawer();
+    if (contentsDrawerOpened) drawer.openDrawer(drawerMovement());
+    else drawer.closeDrawer(drawerMovement());
   }, [contentsDrawerOpened]);
 
   // A request left open by a drawer that went away would make the next request no change, and the contents
@@ -152,7 +153,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
     () => (
       <Icon
         name="informationVariant"
-        onPress={() => infoDrawerRef.current?.openDrawer()}
+        onPress={() => infoDrawerRef.current?.openDrawer(drawerMovement())}
         accessibilityLabel={accessibleNames.storyInfo}
       />
     ),
@@ -204,7 +205,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
             entry={currentTrack}
             showButtons={drawerOpened}
             isOpen={openDrawer === 'info'}
-            onClose={() => infoDrawerRef.current?.closeDrawer()}
+            onClose={() => infoDrawerRef.current?.closeDrawer(drawerMovement())}
           />
         )}
         onDrawerStateChanged={(state, willShow) => onDrawerStateChanged(state, willShow, false)}

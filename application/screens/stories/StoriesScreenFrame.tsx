@@ -23,6 +23,7 @@ import background from '../../assets/img/background.jpg';
 import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
 import { trackIsCurrent } from '../../core/helpers';
+import { useOpenOverlay } from '../../core/overlays/useOpenOverlay';
 import { getStyles } from '../../core/scaling';
 import { toggleRewardDialog } from '../../core/store/actions';
 import type { RootState } from '../../core/store/store';
@@ -101,6 +102,8 @@ export function StoriesScreenFrame({
     hideSearchField: search.hideSearchField,
     toggleScreenPanel: panel.toggleScreenPanel,
   });
+  // The open search bar is closed first by Escape and Back, as its own ways out close it.
+  useOpenOverlay(searchIsVisible, search.hideSearchField);
   const onScroll = usePanelScroll(panel);
   usePanelFadeEnd(panel);
 

@@ -12,10 +12,12 @@ import type { TimerMode } from '../../../application/core/store/types';
 import { EColor } from '../../../application/core/theme';
 import { ProDialog, RewardDialog, SocialDialog, TimerDialog } from '../../../application/dialogs';
 import { createBrowserPlatform } from '../../../application/platform/browserPlatform';
-import { setPlatform } from '../../../application/platform/platform';
+import { getPlatform, setPlatform } from '../../../application/platform/platform';
 import { provideMediaServices } from '../../../application/services/provideServices';
 
 setPlatform(createBrowserPlatform());
+// The page is the one running copy of the app, which alone may write the saved state.
+await getPlatform().activeCopy.claim();
 provideMediaServices();
 
 const { store } = facade;

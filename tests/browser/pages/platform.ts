@@ -50,7 +50,7 @@ declare global {
   }
 }
 
-window.platformFixture = {
+const fixture: typeof window.platformFixture = {
   platform,
   outcome,
   networkReports,
@@ -64,3 +64,8 @@ window.platformFixture = {
     return (await platform.files.readAsBlob(path)).text();
   },
 };
+
+// The page is the one running copy of the app, which alone may write the saved state.
+void platform.activeCopy.claim().then(() => {
+  window.platformFixture = fixture;
+});

@@ -5,9 +5,11 @@ import { restorePersistedState } from '../../../application/core/restore/restore
 import { addCoins, spendCoins } from '../../../application/core/utils/coins';
 import { toggleFavorite } from '../../../application/core/utils/favorites';
 import { createBrowserPlatform } from '../../../application/platform/browserPlatform';
-import { setPlatform } from '../../../application/platform/platform';
+import { getPlatform, setPlatform } from '../../../application/platform/platform';
 
 setPlatform(createBrowserPlatform());
+// The page is the one running copy of the app, which alone may write the saved state.
+await getPlatform().activeCopy.claim();
 
 // The persisted part of the state, as plain values.
 function persistedState() {

@@ -12,6 +12,8 @@ import { makeStory } from '../../../application/services/testing/storyFixtures';
 import { tick } from '../../../application/services/tick/backgroundTick';
 
 setPlatform(createBrowserPlatform());
+// The page is the one running copy of the app, which alone may write the saved state.
+await getPlatform().activeCopy.claim();
 provideMediaServices();
 
 const story = makeStory('services-journey_ezhik-v-tumane', { title: 'Ёжик в тумане', time: 45 });

@@ -14,7 +14,7 @@ export interface MenuDrawerViewProps {
 /** What the menu drawer draws: its content over a translucent black, and the close button below it. */
 export function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawerViewProps) {
   return (
-    <DrawerPanel name={accessibleNames.menu} isOpen={menuDrawerOpened} style={styles.view}>
+    <DrawerPanel name={accessibleNames.menu} isOpen={menuDrawerOpened} onClose={closeMenuDrawer} style={styles.view}>
       <Foil backgroundColor={EColor.resinBlack} opacity={0.3} />
       <MenuDrawerContent menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />
       <View style={globalStyles.drawerButtonsPanel}>

@@ -5,6 +5,7 @@ import { VERSION_CODE_WITH_NEW_STORIES } from '../../../core/config';
 import { facade } from '../../../core/facade';
 import { setMenuDrawerState, setVersionCodeWithNewStories } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/store';
+import { drawerMovement } from '../../../core/utils/reducedMotion';
 
 export interface MenuDrawerHostOptions {
   hideSearchField(): void;
@@ -18,9 +19,9 @@ export function useMenuDrawerHost({ hideSearchField, toggleScreenPanel }: MenuDr
   const drawerRef = useRef<DrawerLayout>(null);
   const [menuDrawerOpened, setMenuDrawerOpened] = useState(false);
 
-  const openMenuDrawer = useCallback(() => drawerRef.current?.openDrawer(), []);
+  const openMenuDrawer = useCallback(() => drawerRef.current?.openDrawer(drawerMovement()), []);
   // The drawer is drawn anew after every playlist change; the reference reaches the one drawn now.
-  const closeMenuDrawer = useCallback(() => drawerRef.current?.closeDrawer(), []);
+  const closeMenuDrawer = useCallback(() => drawerRef.current?.closeDrawer(drawerMovement()), []);
 
   const onDrawerWillOpen = () => {
     store.dispatch(setMenuDrawerState('opening'));

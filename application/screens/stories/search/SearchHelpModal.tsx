@@ -1,6 +1,8 @@
 import { Modal, View } from 'react-native';
 import { ModalView } from '../../../components';
+import { useOpenOverlay } from '../../../core/overlays/useOpenOverlay';
 import { colorTheme } from '../../../core/theme';
+import { isMotionReduced } from '../../../core/utils/reducedMotion';
 import { getStyles } from '../../../core/scaling';
 import { MAX_COLUMN_WIDTH } from '../../../platform/window/windowSize';
 import { SearchHelp } from './SearchHelp';
@@ -13,8 +15,13 @@ export interface SearchHelpModalProps {
 
 /** The search help in an opaque window that slides in. */
 export function SearchHelpModal({ visible, onClose }: SearchHelpModalProps) {
+  useOpenOverlay(visible, onClose);
   return (
-    <Modal animationType="slide" visible={visible} accessibilityLabel={accessibleNames.searchHelp}>
+    <Modal
+      animationType={isMotionReduced() ? 'none' : 'slide'}
+      visible={visible}
+      accessibilityLabel={accessibleNames.searchHelp}
+    >
       <View style={styles.page}>
         {/* The app is drawn in a phone-width column; so is the help. */}
         <View style={styles.column}>

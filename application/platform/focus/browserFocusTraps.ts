@@ -1,0 +1,29 @@
+import { createFocusTrap } from 'focus-trap';
+import type { FocusTrap, FocusTraps } from './types';
+
+const NO_TRAP: FocusTrap = { pause() {}, resume() {}, release() {} };
+
+export function createBrowserFocusTraps(): FocusTraps {
+  return {
+    trap(view) {
+      if (!(view instanceof HTMLElement)) return NO_TRAP;
+      // A view with nothing to focus in it takes the focus itself.
+      if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
+      const trap = createFocusTrap(view, {
+        fallbackFocus: view,
+        // Escape and outside presses are the app's to handle, as its close gesture and buttons are.
+        escapeDeactivates: false,
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: true,
+        // The drawer is still sliding in: scrolling it into view would move the page under it.
+        preventScroll: true,
+      });
+      trap.activate();
+      return {
+        pause: () => void trap.pause(),
+        resume: () => void trap.unpause(),
+        release: () => void trap.deactivate(),
+      };
+    },
+  };
+}
