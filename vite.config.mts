@@ -1,6 +1,8 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
+import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -8,7 +10,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   root,
   envPrefix: ['VELUNKA_'],
-  plugins: [react()],
+  plugins: [react(), webAppManifest(root), offlineServiceWorker()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'application/platform/reactNative.ts') }],

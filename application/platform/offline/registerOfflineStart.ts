@@ -1,0 +1,19 @@
+// The built app keeps its own files in a service worker's cache, so that it starts again without network.
+// Only the production build has the worker: the dev server and the tests run without one.
+
+const WORKER_FILE = 'sw.js';
+
+function register(): void {
+  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}${WORKER_FILE}`).catch((error: unknown) => {
+    // The app runs on as before; it only cannot start without network next time.
+    console.warn('The app could not be kept for starts without network', error);
+  });
+}
+
+/** Registers the worker once the page has loaded, so that filling its cache does not slow the start. */
+export function registerOfflineStart(): void {
+  // The build's mode, not PROD: that follows NODE_ENV, which a test runner that builds the app sets to "test".
+  if (import.meta.env.MODE !== 'production' || !('serviceWorker' in navigator)) return;
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

@@ -1,0 +1,119 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { urls } from './harness';
+import {
+  audioState,
+  cardOf,
+  glyphs,
+  listedStories,
+  openApp,
+  reloadApp,
+  swipeOpen,
+  tapStripButton,
+} from './storiesJourney';
+
+const contexts: BrowserContext[] = [];
+afterAll(async () => Promise.all(contexts.map((context) => context.close())));
+
+async function open() {
+  const opened = await openApp(urls.app);
+  contexts.push(opened.context);
+  return opened;
+}
+
+// The app's worker has filled its cache once it is active.
+async function offlineStartReady(page: Page): Promise<void> {
+  const workerState = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none');
+  await expect.poll(workerState, { timeout: 20000 }).toBe('activated');
+}
+
+// Every address in the page's origin's caches.
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      urls.push(...(await (await caches.open(name)).keys()).map((request) => request.url));
+    }
+    return urls;
+  });
+
+// Same-origin files the page has loaded so far: the page, its scripts, style sheets, fonts and pictures.
+const loadedOwnFiles = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => new URL(url).origin === location.origin),
+  );
+
+const drawnPictures = (page: Page) =>
+  page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length);
+
+// A story without parts on the first screen, past the first one (which other journeys download under faults).
+async function storyToDownload(page: Page): Promise<string> {
+  const whole = (await listedStories(page)).filter((story) => !story.hasParts);
+  for (const { title } of whole.slice(1)) {
+    const box = await cardOf(page, title).boundingBox();
+    if (box && box.y + box.height < page.viewportSize()!.height) return title;
+  }
+  throw new Error('No second story without parts on the first screen');
+}
+
+describe('a start without network', () => {
+  it('after one visit opens the stories screen from the cache and plays a downloaded story', async () => {
+    const { context, page } = await open();
+    const fileHost = new URL(urls.fileHost).origin;
+    const servedByWorker: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).origin === fileHost && response.fromServiceWorker()) {
+        servedByWorker.push(response.url());
+      }
+    });
+
+    // The next start runs under the worker: the token, the version check and the download pass by it.
+    await offlineStartReady(page);
+    expect(await cachedUrls(page)).toEqual(expect.arrayContaining(await loadedOwnFiles(page)));
+    await reloadApp(page);
+
+    const title = await storyToDownload(page);
+    await swipeOpen(page, title);
+    await tapStripButton(page, title, 0);
+    await expect.poll(() => cardOf(page, title).textContent(), { timeout: 30000 }).toContain(glyphs.offlinePin);
+
+    await context.setOffline(true);
+    await reloadApp(page);
+    await expect.poll(() => cardOf(page, title).textContent()).toContain(glyphs.offlinePin);
+    await expect.poll(() => drawnPictures(page)).toBeGreaterThanOrEqual(3);
+
+    await cardOf(page, title).click();
+    await expect.poll(async () => (await audioState(page))?.currentTime ?? 0, { timeout: 15000 }).toBeGreaterThan(0.5);
+    expect((await audioState(page))?.src).toMatch(/^blob:/);
+
+    // The token, version and link requests of every start went to the file host itself, and nothing but the
+    // app's own files was kept.
+    expect(servedByWorker).toEqual([]);
+    expect((await cachedUrls(page)).filter((url) => !url.startsWith(`${urls.app}/`))).toEqual([]);
+  });
+
+  it('can be installed: the page names a manifest with the app name, its icon and colours', async () => {
+    const { page } = await open();
+    const manifestUrl = await page.locator('link[rel="manifest"]').evaluate((link: HTMLLinkElement) => link.href);
+    const manifest = await page.evaluate(async (url) => (await fetch(url)).json(), manifestUrl);
+    expect(manifest).toMatchObject({
+      name: 'Велунка',
+      display: 'standalone',
+      theme_color: '#1b1d2b',
+      background_color: '#1b1d2b',
+    });
+    const [icon] = manifest.icons as { src: string; sizes: string }[];
+    const iconSize = await page.evaluate(
+      async (src) => {
+        const picture = await createImageBitmap(await (await fetch(src)).blob());
+        return `${picture.width}x${picture.height}`;
+      },
+      new URL(icon?.src ?? '', manifestUrl).href,
+    );
+    expect(iconSize).toBe(icon?.sizes);
+  });
+});
