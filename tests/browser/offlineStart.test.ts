@@ -1,5 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { urls } from './harness';
 import {
   audioState,
@@ -10,13 +14,20 @@ import {
   reloadApp,
   swipeOpen,
   tapStripButton,
+  waitForCards,
 } from './storiesJourney';
+
+declare global {
+  interface Window {
+    workerChanges: number;
+  }
+}
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
-async function open() {
-  const opened = await openApp(urls.app);
+async function open(url = urls.app) {
+  const opened = await openApp(url);
   contexts.push(opened.context);
   return opened;
 }
@@ -60,6 +71,44 @@ async function storyToDownload(page: Page): Promise<string> {
   throw new Error('No second story without parts on the first screen');
 }
 
+const playedSeconds = async (page: Page) => (await audioState(page))?.currentTime ?? 0;
+
+// The build the page runs, told by its script's hashed name.
+const runningBuild = (page: Page) =>
+  page.locator('script[type="module"]').evaluate((script: HTMLScriptElement) => script.src);
+
+const waitingWorker = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
+
+// One address that serves the free edition's build until `deploy` puts the paid edition's in its place.
+async function serveDeployedBuild() {
+  let deployed = path.join(inject('buildsDir'), 'free');
+  const server = createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://app').pathname;
+    const file = path.join(deployed, path.normalize(pathname === '/' ? '/index.html' : pathname));
+    readFile(file).then(
+      (body) => response.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? '' }).end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    deploy: () => (deployed = path.join(inject('buildsDir'), 'paid')),
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
 describe('a start without network', () => {
   it('after one visit opens the stories screen from the cache and plays a downloaded story', async () => {
     const { context, page } = await open();
@@ -87,13 +136,49 @@ describe('a start without network', () => {
     await expect.poll(() => drawnPictures(page)).toBeGreaterThanOrEqual(3);
 
     await cardOf(page, title).click();
-    await expect.poll(async () => (await audioState(page))?.currentTime ?? 0, { timeout: 15000 }).toBeGreaterThan(0.5);
+    await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(0.5);
     expect((await audioState(page))?.src).toMatch(/^blob:/);
 
     // The token, version and link requests of every start went to the file host itself, and nothing but the
     // app's own files was kept.
     expect(servedByWorker).toEqual([]);
     expect((await cachedUrls(page)).filter((url) => !url.startsWith(`${urls.app}/`))).toEqual([]);
+  });
+
+  it('takes a new build at the next start, never under a story that plays', async () => {
+    const app = await serveDeployedBuild();
+    try {
+      const { context, page } = await open(app.url);
+      await offlineStartReady(page);
+      await reloadApp(page);
+      const firstBuild = await runningBuild(page);
+      const title = await storyToDownload(page);
+      await cardOf(page, title).click();
+      await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(0.5);
+
+      await page.evaluate(() => {
+        window.workerChanges = 0;
+        navigator.serviceWorker.addEventListener('controllerchange', () => window.workerChanges++);
+      });
+      app.deploy();
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await expect.poll(() => waitingWorker(page), { timeout: 20000 }).toBe('installed');
+      const heard = await playedSeconds(page);
+      await expect.poll(() => playedSeconds(page)).toBeGreaterThan(heard + 1);
+      // The new build waits: the page keeps its build and its worker.
+      expect(await waitingWorker(page)).toBe('installed');
+      expect(await page.evaluate(() => window.workerChanges)).toBe(0);
+      expect(await runningBuild(page)).toBe(firstBuild);
+
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(app.url);
+      await waitForCards(next);
+      expect(await runningBuild(next)).not.toBe(firstBuild);
+      expect(await waitingWorker(next)).toBe('none');
+    } finally {
+      await app.close();
+    }
   });
 
   it('can be installed: the page names a manifest with the app name, its icon and colours', async () => {
