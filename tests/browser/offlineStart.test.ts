@@ -131,6 +131,8 @@ describe('a start without network', () => {
     await expect.poll(() => cardOf(page, title).textContent(), { timeout: 30000 }).toContain(glyphs.offlinePin);
 
     await context.setOffline(true);
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(error.message));
     await reloadApp(page);
     await expect.poll(() => cardOf(page, title).textContent()).toContain(glyphs.offlinePin);
     await expect.poll(() => drawnPictures(page)).toBeGreaterThanOrEqual(3);
@@ -139,8 +141,9 @@ describe('a start without network', () => {
     await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(0.5);
     expect((await audioState(page))?.src).toMatch(/^blob:/);
 
-    // The token, version and link requests of every start went to the file host itself, and nothing but the
-    // app's own files was kept.
+    // Without network the token, the version check and the network state failed quietly.
+    expect(faults).toEqual([]);
+    // Every request to the file host went to the file host itself, and nothing but the app's own files was kept.
     expect(servedByWorker).toEqual([]);
     expect((await cachedUrls(page)).filter((url) => !url.startsWith(`${urls.app}/`))).toEqual([]);
   });
