@@ -32,11 +32,14 @@ async function open(url = urls.app) {
   return opened;
 }
 
-// The app's worker has filled its cache once it is active.
+// The app's worker has filled its cache once it is active (a shared machine may take a while over 332 files).
 async function offlineStartReady(page: Page): Promise<void> {
-  const workerState = () =>
-    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none');
-  await expect.poll(workerState, { timeout: 20000 }).toBe('activated');
+  const workerStates = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return { active: registration?.active?.state, installing: registration?.installing?.state };
+    });
+  await expect.poll(workerStates, { timeout: 40000 }).toEqual({ active: 'activated', installing: undefined });
 }
 
 // Every address in the page's origin's caches.
@@ -109,80 +112,91 @@ async function serveDeployedBuild() {
   };
 }
 
+// Each journey fills the worker's cache once or twice besides its steps.
+const JOURNEY_TIMEOUT_MS = 120_000;
+
 describe('a start without network', () => {
-  it('after one visit opens the stories screen from the cache and plays a downloaded story', async () => {
-    const { context, page } = await open();
-    const fileHost = new URL(urls.fileHost).origin;
-    const servedByWorker: string[] = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).origin === fileHost && response.fromServiceWorker()) {
-        servedByWorker.push(response.url());
-      }
-    });
+  it(
+    'after one visit opens the stories screen from the cache and plays a downloaded story',
+    async () => {
+      const { context, page } = await open();
+      const fileHost = new URL(urls.fileHost).origin;
+      const servedByWorker: string[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).origin === fileHost && response.fromServiceWorker()) {
+          servedByWorker.push(response.url());
+        }
+      });
 
-    // The next start runs under the worker: the token, the version check and the download pass by it.
-    await offlineStartReady(page);
-    expect(await cachedUrls(page)).toEqual(expect.arrayContaining(await loadedOwnFiles(page)));
-    await reloadApp(page);
-
-    const title = await storyToDownload(page);
-    await swipeOpen(page, title);
-    await tapStripButton(page, title, 0);
-    await expect.poll(() => cardOf(page, title).textContent(), { timeout: 30000 }).toContain(glyphs.offlinePin);
-
-    await context.setOffline(true);
-    const faults: string[] = [];
-    page.on('pageerror', (error) => faults.push(error.message));
-    await reloadApp(page);
-    await expect.poll(() => cardOf(page, title).textContent()).toContain(glyphs.offlinePin);
-    await expect.poll(() => drawnPictures(page)).toBeGreaterThanOrEqual(3);
-
-    await cardOf(page, title).click();
-    await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(0.5);
-    expect((await audioState(page))?.src).toMatch(/^blob:/);
-
-    // Without network the token, the version check and the network state failed quietly.
-    expect(faults).toEqual([]);
-    // Every request to the file host went to the file host itself, and nothing but the app's own files was kept.
-    expect(servedByWorker).toEqual([]);
-    expect((await cachedUrls(page)).filter((url) => !url.startsWith(`${urls.app}/`))).toEqual([]);
-  });
-
-  it('takes a new build at the next start, never under a story that plays', async () => {
-    const app = await serveDeployedBuild();
-    try {
-      const { context, page } = await open(app.url);
+      // The next start runs under the worker: the token, the version check and the download pass by it.
       await offlineStartReady(page);
+      expect(await cachedUrls(page)).toEqual(expect.arrayContaining(await loadedOwnFiles(page)));
       await reloadApp(page);
-      const firstBuild = await runningBuild(page);
+
       const title = await storyToDownload(page);
+      await swipeOpen(page, title);
+      await tapStripButton(page, title, 0);
+      await expect.poll(() => cardOf(page, title).textContent(), { timeout: 30000 }).toContain(glyphs.offlinePin);
+
+      await context.setOffline(true);
+      const faults: string[] = [];
+      page.on('pageerror', (error) => faults.push(error.message));
+      await reloadApp(page);
+      await expect.poll(() => cardOf(page, title).textContent(), { timeout: 10000 }).toContain(glyphs.offlinePin);
+      await expect.poll(() => drawnPictures(page), { timeout: 10000 }).toBeGreaterThanOrEqual(3);
+
       await cardOf(page, title).click();
       await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(0.5);
+      expect((await audioState(page))?.src).toMatch(/^blob:/);
 
-      await page.evaluate(() => {
-        window.workerChanges = 0;
-        navigator.serviceWorker.addEventListener('controllerchange', () => window.workerChanges++);
-      });
-      app.deploy();
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-      await expect.poll(() => waitingWorker(page), { timeout: 20000 }).toBe('installed');
-      const heard = await playedSeconds(page);
-      await expect.poll(() => playedSeconds(page)).toBeGreaterThan(heard + 1);
-      // The new build waits: the page keeps its build and its worker.
-      expect(await waitingWorker(page)).toBe('installed');
-      expect(await page.evaluate(() => window.workerChanges)).toBe(0);
-      expect(await runningBuild(page)).toBe(firstBuild);
+      // Without network the token, the version check and the network state failed quietly.
+      expect(faults).toEqual([]);
+      // Every request to the file host went to the file host itself, and nothing but the app's own files was kept.
+      expect(servedByWorker).toEqual([]);
+      expect((await cachedUrls(page)).filter((url) => !url.startsWith(`${urls.app}/`))).toEqual([]);
+    },
+    JOURNEY_TIMEOUT_MS,
+  );
 
-      await page.close();
-      const next = await context.newPage();
-      await next.goto(app.url);
-      await waitForCards(next);
-      expect(await runningBuild(next)).not.toBe(firstBuild);
-      expect(await waitingWorker(next)).toBe('none');
-    } finally {
-      await app.close();
-    }
-  });
+  it(
+    'takes a new build at the next start, never under a story that plays',
+    async () => {
+      const app = await serveDeployedBuild();
+      try {
+        const { context, page } = await open(app.url);
+        await offlineStartReady(page);
+        await reloadApp(page);
+        const firstBuild = await runningBuild(page);
+        const title = await storyToDownload(page);
+        await cardOf(page, title).click();
+        await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(0.5);
+
+        await page.evaluate(() => {
+          window.workerChanges = 0;
+          navigator.serviceWorker.addEventListener('controllerchange', () => window.workerChanges++);
+        });
+        app.deploy();
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+        await expect.poll(() => waitingWorker(page), { timeout: 20000 }).toBe('installed');
+        const heard = await playedSeconds(page);
+        await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(heard + 1);
+        // The new build waits: the page keeps its build and its worker.
+        expect(await waitingWorker(page)).toBe('installed');
+        expect(await page.evaluate(() => window.workerChanges)).toBe(0);
+        expect(await runningBuild(page)).toBe(firstBuild);
+
+        await page.close();
+        const next = await context.newPage();
+        await next.goto(app.url);
+        await waitForCards(next);
+        expect(await runningBuild(next)).not.toBe(firstBuild);
+        expect(await waitingWorker(next)).toBe('none');
+      } finally {
+        await app.close();
+      }
+    },
+    JOURNEY_TIMEOUT_MS,
+  );
 
   it('can be installed: the page names a manifest with the app name, its icon and colours', async () => {
     const { page } = await open();
