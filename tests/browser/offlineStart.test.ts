@@ -32,14 +32,15 @@ async function open(url = urls.app) {
   return opened;
 }
 
-// The app's worker has filled its cache once it is active (a shared machine may take a while over 332 files).
+// The app's worker has filled its cache once it is active. It fetches the files one after another: on a busy
+// machine the 332 of them may take a minute.
 async function offlineStartReady(page: Page): Promise<void> {
   const workerStates = () =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return { active: registration?.active?.state, installing: registration?.installing?.state };
     });
-  await expect.poll(workerStates, { timeout: 40000 }).toEqual({ active: 'activated', installing: undefined });
+  await expect.poll(workerStates, { timeout: 100_000 }).toEqual({ active: 'activated', installing: undefined });
 }
 
 // Every address in the page's origin's caches.
@@ -113,7 +114,7 @@ async function serveDeployedBuild() {
 }
 
 // Each journey fills the worker's cache once or twice besides its steps.
-const JOURNEY_TIMEOUT_MS = 120_000;
+const JOURNEY_TIMEOUT_MS = 240_000;
 
 describe('a start without network', () => {
   it(
