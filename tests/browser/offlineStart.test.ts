@@ -27,7 +27,7 @@ const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
 async function open(url = urls.app) {
-  const opened = await openApp(url);
+  const opened = await openApp(url, { offlineWorker: true });
   contexts.push(opened.context);
   return opened;
 }

@@ -2,7 +2,7 @@
 // glyphs, drag its slider and read what the app shows and plays.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
+import { connectBrowser, PHONE_VIEWPORT, urls, WITHOUT_OFFLINE_WORKER } from './harness';
 import { audioState, cardOf, waitForCards } from './storiesJourney';
 import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
 
@@ -41,7 +41,13 @@ export async function openPlayerApp(
   url: string,
   { clockAt }: { clockAt?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  const context = await (
+    await connectBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...WITHOUT_OFFLINE_WORKER,
+  });
   await context.addInitScript(recordStartedAudio);
   if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();

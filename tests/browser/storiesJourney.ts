@@ -1,7 +1,7 @@
 // What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
 // the browser (its key-value store, its origin-private files, its audio element).
 import type { BrowserContext, Page } from 'playwright-core';
-import { connectBrowser, PHONE_VIEWPORT } from './harness';
+import { connectBrowser, PHONE_VIEWPORT, WITHOUT_OFFLINE_WORKER } from './harness';
 
 // The icon font's glyphs the cards and their swipe strips show.
 export const glyphs = { parts: '\ue80d', offlinePin: '\ue80f', star: '\ue817', playlist: '\ue81a' } as const;
@@ -29,8 +29,17 @@ function recordStartedAudio() {
 }
 
 // A phone: a touch screen, on which the cards' swipe gestures work.
-export async function openApp(url: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+export async function openApp(
+  url: string,
+  { offlineWorker = false }: { offlineWorker?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (
+    await connectBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...(offlineWorker ? {} : WITHOUT_OFFLINE_WORKER),
+  });
   await context.addInitScript(recordStartedAudio);
   const page = await context.newPage();
   await page.goto(url);
