@@ -1,14 +1,17 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
+import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   root,
   envPrefix: ['VELUNKA_'],
-  plugins: [react()],
+  // The manifest and the offline worker belong to the built app: the dev server and the tests go without.
+  plugins: [react(), ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : [])],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'application/platform/reactNative.ts') }],

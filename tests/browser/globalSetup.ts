@@ -52,6 +52,7 @@ export default async function setup(project: TestProject) {
   project.provide('appPaidUrl', appPaid.url);
   project.provide('fileHostUrl', fileHost.url);
   project.provide('fixturesUrl', fixturesUrl);
+  project.provide('buildsDir', builds);
 
   return async () => {
     await fixtures.close();
@@ -69,5 +70,7 @@ declare module 'vitest' {
     appPaidUrl: string;
     fileHostUrl: string;
     fixturesUrl: string;
+    /** The folder holding the two editions' builds, "free" and "paid". */
+    buildsDir: string;
   }
 }

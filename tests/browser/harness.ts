@@ -4,6 +4,12 @@ import { inject } from 'vitest';
 /** The phone the journeys run on: 384 design units wide, as the app's layout is drawn for. */
 export const PHONE_VIEWPORT = { width: 384, height: 800 };
 
+/**
+ * Journeys run without the built app's offline worker, which would fetch and keep all of its 332 files again in
+ * every fresh context; the journeys of the start without network let it in.
+ */
+export const WITHOUT_OFFLINE_WORKER = { serviceWorkers: 'block' } as const;
+
 export const urls = {
   get app() {
     return inject('appUrl');
@@ -28,7 +34,7 @@ export async function connectBrowser(): Promise<Browser> {
 
 /** A fresh context (own storage, own origin-private files) with a phone-sized page. */
 export async function openPhonePage(url?: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT });
+  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, ...WITHOUT_OFFLINE_WORKER });
   const page = await context.newPage();
   if (url) await page.goto(url);
   return { context, page };

@@ -3,7 +3,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { recordStartedAudio } from '../../scripts/startedAudio';
-import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
+import { connectBrowser, PHONE_VIEWPORT, urls, WITHOUT_OFFLINE_WORKER } from './harness';
 import { audioState, cardOf, waitForCards } from './storiesJourney';
 import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
 
@@ -32,7 +32,13 @@ export async function openPlayerApp(
   url: string,
   { clockAt }: { clockAt?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  const context = await (
+    await connectBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...WITHOUT_OFFLINE_WORKER,
+  });
   await context.addInitScript(recordStartedAudio);
   if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();

@@ -2,7 +2,7 @@
 // the browser (its key-value store, its origin-private files, its audio element).
 import type { BrowserContext, Page } from 'playwright-core';
 import { recordStartedAudio } from '../../scripts/startedAudio';
-import { connectBrowser, PHONE_VIEWPORT } from './harness';
+import { connectBrowser, PHONE_VIEWPORT, WITHOUT_OFFLINE_WORKER } from './harness';
 
 // The icon font's glyphs the cards and their swipe strips show.
 export const glyphs = { parts: '\ue80d', offlinePin: '\ue80f', star: '\ue817', playlist: '\ue81a' } as const;
@@ -14,8 +14,17 @@ export interface AudioSnapshot {
 }
 
 // A phone: a touch screen, on which the cards' swipe gestures work.
-export async function openApp(url: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+export async function openApp(
+  url: string,
+  { offlineWorker = false }: { offlineWorker?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (
+    await connectBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...(offlineWorker ? {} : WITHOUT_OFFLINE_WORKER),
+  });
   await context.addInitScript(recordStartedAudio);
   const page = await context.newPage();
   await page.goto(url);
