@@ -95,17 +95,22 @@ describe('temporary links', () => {
 describe('the version-info file', () => {
   const announced = { version: { code: 57, text: '1.57', whatNew: ['Новые сказки'] } };
 
-  it('stores the announced version', async () => {
+  it.each([
+    ['with its notes', announced, announced.version],
+    ['without notes', { version: { code: 58, text: '1.58' } }, { code: 58, text: '1.58' }],
+    ['without a version text', { version: { code: 59, whatNew: ['Лучше'] } }, { code: 59, whatNew: ['Лучше'] }],
+  ])('stores the version announced %s', async (_case, file, stored) => {
     const { store, facade } = await startServices({ fileHost: host });
-    host.controls.setFault('/s/version-free.json', { answer: { status: 200, json: announced } });
+    host.controls.setFault('/s/version-free.json', { answer: { status: 200, json: file } });
     await facade.fs.checkSys();
-    expect(store.getState().general.newVersionInfo).toEqual(announced.version);
+    expect(store.getState().general.newVersionInfo).toEqual(stored);
   });
 
   it.each([
     ['not JSON', { status: 200, text: 'not json' }],
     ['an error status', { status: 500, json: { error: 'down' } }],
     ['a version of another shape', { status: 200, json: { version: { code: '57', whatNew: 'all' } } }],
+    ['a version with a fractional code', { status: 200, json: { version: { code: 57.5, text: '1.58' } } }],
   ])('leaves the announced version when the file is %s', async (_case, answer) => {
     const { store, facade } = await startServices({ fileHost: host });
     host.controls.setFault('/s/version-free.json', { answer: { status: 200, json: announced } });
