@@ -3,8 +3,10 @@ import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteEventName } from '../platform/audio/types';
 import { settle, startServices } from '../services/testing/servicesHarness';
+import { watchUnhandledRejections } from './testing/unhandledRejections';
 
 afterEach(() => vi.restoreAllMocks());
+const unhandled = watchUnhandledRejections();
 
 describe('network reports of the shell', () => {
   it('load the token on every report, and check the version and record the connection', async () => {
@@ -52,5 +54,27 @@ describe('the playback service', () => {
     platform.audio.emitRemote(event);
     await settle();
     expect(handled).toHaveBeenCalledOnce();
+  });
+
+  it.each<[RemoteEventName, 'play' | 'pause' | 'skipToPrevious' | 'skipToNext']>([
+    ['remote-play', 'play'],
+    ['remote-pause', 'pause'],
+    ['remote-previous', 'skipToPrevious'],
+    ['remote-next', 'skipToNext'],
+  ])('leaves no unhandled rejection when %s fails in the player', async (event, operation) => {
+    const { platform } = await startServices();
+    const { PlayerAPI } = await import('../services/player/playerAPI');
+    const { PlaybackService } = await import('./playbackService');
+    // Replaced by hand: a spy would itself handle the rejection it returns.
+    let calls = 0;
+    PlayerAPI[operation] = () => {
+      calls++;
+      return Promise.reject(new Error('The player has gone'));
+    };
+    platform.audio.registerPlaybackService(PlaybackService);
+    await platform.audio.setupPlayer({ waitForBuffer: true });
+    platform.audio.emitRemote(event);
+    await settle(10);
+    expect([calls, unhandled]).toEqual([1, []]);
   });
 });

@@ -154,14 +154,18 @@ describe('the audio focus', () => {
     expect(await platform.audio.getVolume()).toBe(1);
   });
 
-  it('stops following the player once the events are removed', async () => {
-    const { PlayerEvents, platform, player, start, settle } = await withParts();
-    await start();
-    PlayerEvents.removeEvents();
-    await platform.audio.pause();
-    await settle();
-    expect(player().playbackState).toBe('playing');
-  });
+  it.each([[1], [2]])(
+    'stops following the player once the events are removed, after %i subscriptions',
+    async (times) => {
+      const { PlayerEvents, platform, player, start, settle } = await withParts();
+      for (let added = 1; added < times; added++) PlayerEvents.addEvents();
+      await start();
+      PlayerEvents.removeEvents();
+      await platform.audio.pause();
+      await settle();
+      expect(player().playbackState).toBe('playing');
+    },
+  );
 });
 
 describe('on iOS', () => {

@@ -106,7 +106,9 @@ const quietly =
 
 let subscriptions: Subscription[] = [];
 
+// A second subscription replaces the first, so that no event is handled twice and none is left behind.
 function addEvents(): void {
+  removeEvents();
   const { audio } = getPlatform();
   subscriptions = [
     audio.addEventListener('playback-track-changed', quietly(onTrackChanged)),
