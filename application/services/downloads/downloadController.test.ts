@@ -115,7 +115,7 @@ describe('the checks before a transfer', () => {
     expect(progress(`${STORY}__2`)).toBeUndefined();
   });
 
-  it('offline, shows "Нет подключения к Интернету" and charges nothing; without a token does nothing', async () => {
+  it('offline, shows "Нет подключения к Интернету" and charges nothing', async () => {
     const offline = await downloads({ isConnected: false, credentials: { In: encodeJSON('x') } });
     await offline.download();
     expect([offline.messages, offline.coins(), offline.hasProgress()]).toEqual([
@@ -123,12 +123,19 @@ describe('the checks before a transfer', () => {
       25,
       false,
     ]);
+  });
 
-    const tokenless = await startServices({ fileHost: host });
+  it.each([
+    ['starts once the token file answers', { status: 200 }, [['Потрачено 4 монеты'], 21]],
+    ['says so when the token file fails again', { status: 500 }, [[FAILED], 25]],
+  ])('without a token, fetches it again and %s', async (_case, { status }, outcome) => {
+    const { store } = await startServices({ fileHost: host });
+    if (status !== 200) host.controls.setFault('/s/token', { answer: { status, html: '<p>down</p>' } });
     const { downloadController } = await import('./downloadController');
     await downloadController.downloadTrack({ trackId: STORY, adType: adTypes.storyItemDownload });
-    expect(tokenless.store.getState().general.downloadProgress).toEqual({});
-    expect(tokenless.store.getState().general.coins).toBe(25);
+    const { toastMessage } = store.getState().components;
+    expect([[toastMessage], store.getState().general.coins]).toEqual(outcome);
+    await waitFor(() => store.getState().general.downloadProgress[STORY] === undefined);
   });
 
   it('refunds and clears the progress when the transfer throws before it starts', async () => {

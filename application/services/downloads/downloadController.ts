@@ -43,7 +43,7 @@ function isDownloadRunning(storyId: string): boolean {
 // Delivers false when the balance is too low; the outcome of the transfer reaches the user through the store.
 async function downloadTrack({ trackId, adType }: DownloadRequest): Promise<false | undefined> {
   const { store, utils, fs } = facade;
-  if (!store.getState().general.In) return undefined;
+  if (!(await fs.requireAccessToken())) return undefined;
   if (!(await utils.isConnected().catch(() => false)) && !fs.checkFileExists(trackId)) {
     utils.showNoConnectionError();
     return undefined;

@@ -55,6 +55,30 @@ describe('the access token', () => {
   });
 });
 
+describe('a press that finds no token', () => {
+  const toast = (store: { getState(): { components: { toastIsVisible: boolean; toastMessage: string } } }) =>
+    store.getState().components.toastIsVisible ? store.getState().components.toastMessage : null;
+
+  it('fetches the token file once for presses at the same moment, and goes on with the token', async () => {
+    const { store, facade } = await startServices({ fileHost: host });
+    const presses = await Promise.all([facade.fs.requireAccessToken(), facade.fs.requireAccessToken()]);
+    expect(presses).toEqual([true, true]);
+    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
+    expect(host.controls.counts()['/s/token']).toEqual({ token: 1 });
+    expect(toast(store)).toBeNull();
+  });
+
+  it.each([
+    ['online, when the token file fails again', true, 'Не удалось загрузить файл', { token: 1 }],
+    ['offline', false, 'Нет подключения к Интернету', undefined],
+  ])('%s, says why nothing starts', async (_case, isConnected, message, requests) => {
+    const { store, facade } = await startServices({ fileHost: host, isConnected });
+    host.controls.setFault('/s/token', { answer: { status: 500, html: '<html><body>Error</body></html>' } });
+    expect(await facade.fs.requireAccessToken()).toBe(false);
+    expect([toast(store), host.controls.counts()['/s/token']]).toEqual([message, requests]);
+  });
+});
+
 describe('temporary links', () => {
   it('asks nothing without a token and gives a streamable link with one', async () => {
     const { facade } = await startServices({ fileHost: host });
