@@ -56,7 +56,7 @@ describe('the access token', () => {
 });
 
 describe('a press that finds no token', () => {
-  const toast = (store: { getState(): { components: { toastIsVisible: boolean; toastMessage: string } } }) =>
+  const toast = (store: { getState(): { components: { toastIsVisible: boolean; toastMessage: string | null } } }) =>
     store.getState().components.toastIsVisible ? store.getState().components.toastMessage : null;
 
   it('fetches the token file once for presses at the same moment, and goes on with the token', async () => {
