@@ -116,7 +116,10 @@ function addEvents(): void {
     audio.addEventListener('playback-queue-ended', quietly(chargeListeningFee)),
     audio.addEventListener(
       'playback-error',
-      quietly(() => facade.utils.showFailLoadFileError()),
+      quietly(() => {
+        facade.utils.showFailLoadFileError();
+        return PlayerAPI.onPlaybackFailed();
+      }),
     ),
   ];
   if (!IS_IOS) subscriptions.push(audio.addEventListener('remote-duck', quietly(onRemoteDuck)));
