@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFileHost, type FileHost } from '../../../filehost/server';
 import { adTypes } from '../../core/adTypes';
 import { encodeJSON } from '../../core/helpers';
+import { watchUnhandledRejections } from '../../core/testing/unhandledRejections';
 import { settle, startServices } from '../testing/servicesHarness';
 
 let host: FileHost;
@@ -219,6 +220,47 @@ describe('reliability: every broken download ends refunded, with no partial file
     await settle(100);
     const expected = [`${STORY}__1_track`, `${STORY}_image`];
     expect(await files()).toEqual({ listed: expected, onDisk: expected });
+  });
+});
+
+describe('the file list after a download or a delete', () => {
+  const unhandled = watchUnhandledRejections();
+
+  // The listing of the audio directory fails this many times from now on.
+  function failListings(files: { list(path: string): Promise<string[]> }, times: number) {
+    const list = files.list.bind(files);
+    let failuresLeft = times;
+    files.list = (path) => (failuresLeft-- > 0 ? Promise.reject(new Error('The directory is busy')) : list(path));
+  }
+
+  it.each([
+    ['once', 1, [`${STORY}_image`, `${STORY}_track`]],
+    ['twice', 2, [`${STORY}_track`]],
+  ])(
+    'completes a download whose listing fails %s: its progress ends, it is counted and listed',
+    async (_case, times, listed) => {
+      const { download, hasProgress, store, platform, coins } = await downloads();
+      await download();
+      await waitFor(() => store.getState().general.downloadProgress[STORY] === 100);
+      failListings(platform.files, times);
+      await waitFor(() => !hasProgress());
+      await settle(50);
+      expect([...store.getState().general.downloadedTracks].sort()).toEqual(listed);
+      expect(platform.files.filePaths().length).toBe(2);
+      expect([store.getState().userExperience.downloadsCount, coins(), unhandled]).toEqual([1, 21, []]);
+    },
+  );
+
+  it('lists the files that are left after a delete whose first listing fails', async () => {
+    const { download, hasProgress, store, platform, downloadController, files } = await downloads();
+    await download(`${STORY}__1`, adTypes.partItemDownload);
+    await waitFor(() => !hasProgress(`${STORY}__1`));
+    await download(`${STORY}__2`, adTypes.partItemDownload);
+    await waitFor(() => !hasProgress(`${STORY}__2`));
+    failListings(platform.files, 1);
+    await downloadController.deleteTrack(`${STORY}__1`);
+    const left = [`${STORY}__2_track`, `${STORY}_image`];
+    expect([await files(), unhandled]).toEqual([{ listed: left, onDisk: left }, []]);
   });
 });
 
