@@ -18,7 +18,8 @@ const RECORDING = '/a-b/c-d/track.m4a';
 const SLOW = { slow: { chunkBytes: 2048, intervalMs: 15 } };
 const FAILED = 'Не удалось загрузить файл';
 
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+// Transfers run over loopback and may be slow on a busy machine: the wait is generous, never a fixed window.
+async function waitFor(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('Timed out waiting for the condition');
@@ -58,13 +59,17 @@ describe('a download that completes', () => {
   it('charges the fee, shows 100 % for 100 ms, then lists the file, counts it and drops its links', async () => {
     const { download, progress, hasProgress, coins, files, store, actions, facade, messages } = await downloads();
     store.dispatch(actions.setTemporaryLinks(STORY, { track: 'https://x/t', image: null, time: Date.now() }));
+    // The moments the store changes, taken as they happen rather than when a poll notices them.
+    const shown: Record<string, number> = {};
+    store.subscribe(() => {
+      const key = String(progress());
+      if (key === '100' || (key === 'undefined' && '100' in shown)) shown[key] ??= performance.now();
+    });
     await download();
     expect(progress()).toBeNull();
     expect(coins()).toBe(21);
-    await waitFor(() => progress() === 100);
-    const at100 = Date.now();
-    await waitFor(() => !hasProgress());
-    expect(Date.now() - at100).toBeGreaterThanOrEqual(90);
+    await waitFor(() => 'undefined' in shown);
+    expect(shown.undefined! - shown['100']!).toBeGreaterThanOrEqual(99);
     expect(await files()).toEqual({
       listed: [`${STORY}_image`, `${STORY}_track`],
       onDisk: [`${STORY}_image`, `${STORY}_track`],
@@ -217,9 +222,8 @@ describe('reliability: every broken download ends refunded, with no partial file
     host.controls.setFault('/a-b/c-d/2.m4a', { cutOffAfter: 1000 });
     await download(`${STORY}__2`, adTypes.partItemDownload);
     await waitFor(() => !hasProgress(`${STORY}__2`));
-    await settle(100);
     const expected = [`${STORY}__1_track`, `${STORY}_image`];
-    expect(await files()).toEqual({ listed: expected, onDisk: expected });
+    await expect.poll(files, { timeout: 15_000 }).toEqual({ listed: expected, onDisk: expected });
   });
 });
 

@@ -12,6 +12,8 @@ afterAll(() => host.close());
 beforeEach(() => host.controls.reset());
 
 const AUDIO = '/documents/data/audio/';
+// A fresh token arrives over loopback: on a busy machine that may take a while.
+const FETCHED = { timeout: 15_000 };
 
 async function withToken(options: Parameters<typeof startServices>[0] = {}) {
   const services = await startServices({ fileHost: host, ...options });
@@ -96,9 +98,8 @@ describe('temporary links', () => {
     host.controls.expireToken();
     host.controls.resetCounts();
     expect(await facade.fs.getTempLink('a-b_c-d', 'image')).toBeNull();
-    await settle(50);
+    await expect.poll(() => store.getState().general.In, FETCHED).toBe(encodeJSON(host.controls.token()));
     expect(host.controls.counts()['/s/token']).toEqual({ token: 1 });
-    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
     expect(await facade.fs.getTempLink('a-b_c-d', 'image')).toMatch(/\/t\//);
   });
 
@@ -196,8 +197,7 @@ describe('downloads of a recording and its cover', () => {
     const task = facade.fs.downloadTrack('a-b_c-d', () => undefined);
     await expect(task.done).rejects.toThrow();
     await task.coverDone;
-    await settle(50);
-    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
+    await expect.poll(() => store.getState().general.In, FETCHED).toBe(encodeJSON(host.controls.token()));
   });
 
   it('throws before anything starts when the token in the store cannot be decoded', async () => {
