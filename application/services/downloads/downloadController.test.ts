@@ -57,7 +57,7 @@ async function downloads(options: Parameters<typeof startServices>[0] = {}) {
 
 describe('a download that completes', () => {
   it('charges the fee, shows 100 % for 100 ms, then lists the file, counts it and drops its links', async () => {
-    const { download, progress, hasProgress, coins, files, store, actions, facade, messages } = await downloads();
+    const { download, progress, coins, files, store, actions, facade, messages } = await downloads();
     store.dispatch(actions.setTemporaryLinks(STORY, { track: 'https://x/t', image: null, time: Date.now() }));
     // The moments the store changes, taken as they happen rather than when a poll notices them.
     const shown: Record<string, number> = {};
@@ -256,7 +256,7 @@ describe('the file list after a download or a delete', () => {
   );
 
   it('lists the files that are left after a delete whose first listing fails', async () => {
-    const { download, hasProgress, store, platform, downloadController, files } = await downloads();
+    const { download, hasProgress, platform, downloadController, files } = await downloads();
     await download(`${STORY}__1`, adTypes.partItemDownload);
     await waitFor(() => !hasProgress(`${STORY}__1`));
     await download(`${STORY}__2`, adTypes.partItemDownload);
