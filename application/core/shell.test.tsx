@@ -38,12 +38,14 @@ describe('network reports of the shell', () => {
 });
 
 describe('the playback service', () => {
-  it.each<[RemoteEventName, 'play' | 'pause' | 'skipToPrevious' | 'skipToNext']>([
+  const REMOTE_COMMANDS: [RemoteEventName, 'play' | 'pause' | 'skipToPrevious' | 'skipToNext'][] = [
     ['remote-play', 'play'],
     ['remote-pause', 'pause'],
     ['remote-previous', 'skipToPrevious'],
     ['remote-next', 'skipToNext'],
-  ])('runs %s as %s of the player', async (event, operation) => {
+  ];
+
+  it.each(REMOTE_COMMANDS)('runs %s as %s of the player', async (event, operation) => {
     const { platform } = await startServices();
     const { PlayerAPI } = await import('../services/player/playerAPI');
     const { PlaybackService } = await import('./playbackService');
@@ -56,12 +58,7 @@ describe('the playback service', () => {
     expect(handled).toHaveBeenCalledOnce();
   });
 
-  it.each<[RemoteEventName, 'play' | 'pause' | 'skipToPrevious' | 'skipToNext']>([
-    ['remote-play', 'play'],
-    ['remote-pause', 'pause'],
-    ['remote-previous', 'skipToPrevious'],
-    ['remote-next', 'skipToNext'],
-  ])('leaves no unhandled rejection when %s fails in the player', async (event, operation) => {
+  it.each(REMOTE_COMMANDS)('leaves no unhandled rejection when %s fails in the player', async (event, operation) => {
     const { platform } = await startServices();
     const { PlayerAPI } = await import('../services/player/playerAPI');
     const { PlaybackService } = await import('./playbackService');

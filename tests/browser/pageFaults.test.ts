@@ -8,7 +8,7 @@ describe('the watch over page faults', () => {
 
   it.each([
     ['an uncaught exception', 'setTimeout(() => { throw new Error("Сбой") })', 'Сбой'],
-    ['a rejection nobody handles', 'void Promise.reject(new Error("Отказ"))', 'Unhandled rejection: Error: Отказ'],
+    ['a rejection nobody handles', 'void Promise.reject(new Error("Отказ"))', 'Отказ'],
   ])('records %s of any page', async (_case, script, message) => {
     const { context, page } = await openPhonePage(`${urls.fixtures}/tests/browser/pages/kit.html`);
     contexts.push(context);

@@ -40,10 +40,11 @@ describe('browser service layers', () => {
       });
       const count = times.length - 1;
       await new Promise((resolve) => setTimeout(resolve, 300));
-      return { count, after: times.length - 1, gaps: times.slice(1).map((time, index) => time - times[index]!) };
+      return { count, after: times.length - 1, sinceStart: times.slice(1).map((time) => time - times[0]!) };
     });
     expect(fired.count).toBe(4);
-    expect(Math.min(...fired.gaps)).toBeGreaterThanOrEqual(90);
+    // The n-th fire comes no sooner than n periods after the start (a late message may bunch two together).
+    fired.sinceStart.forEach((elapsed, index) => expect(elapsed).toBeGreaterThanOrEqual((index + 1) * 100 - 5));
     expect(fired.after).toBe(fired.count);
   });
 
