@@ -29,9 +29,14 @@ function recordStartedAudio() {
 }
 
 // A phone: a touch screen, on which the cards' swipe gestures work.
-export async function openApp(url: string): Promise<{ context: BrowserContext; page: Page }> {
+// `prepare` runs before the app loads (routes of this context alone, say).
+export async function openApp(
+  url: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
   await context.addInitScript(recordStartedAudio);
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(url);
   await waitForCards(page);
