@@ -65,13 +65,13 @@ describe('a start while the token file fails', () => {
   it('asks for the token again at each press, says so while it fails, and plays once it answers', async () => {
     let isTokenFileDown = true;
     // Only this page's token file fails: the file host is shared with the other journeys.
-    const { context, page } = await openApp(urls.app, (opened) =>
-      opened.route('**/s/token', (route) =>
+    const { context, page } = await openApp(urls.app, async (opened) => {
+      await opened.route('**/s/token', (route) =>
         isTokenFileDown
           ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Error</body></html>' })
           : route.fallback(),
-      ),
-    );
+      );
+    });
     contexts.push(context);
     const title = await firstStory(page, false);
     await cardOf(page, title).click();
