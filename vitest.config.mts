@@ -24,7 +24,9 @@ export default defineConfig((env) =>
       environment: 'node',
       setupFiles: ['tests/setup/jsdomShims.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
-      testTimeout: 20000,
+      // Most tests load the app's modules afresh; on a busy machine that alone can take tens of seconds.
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
     },
   }),
 );

@@ -491,6 +491,18 @@ describe('part lists and labels', () => {
     expect(allParts.filter((part) => part.compoTitle)).toHaveLength(92);
     expect(allParts.filter((part) => part.partGroup)).toHaveLength(29);
     expect(histogram(withParts, (story) => story.partType!)).toEqual({ Глава: 107, Часть: 3 });
+    const ownPartType = (story: StoryRecord) => ('partType' in story ? String(story.partType) : 'missing');
+    expect(
+      histogram(
+        modules.flat().filter((story) => story.parts),
+        ownPartType,
+      ),
+    ).toEqual({
+      Глава: 82,
+      Часть: 3,
+      null: 4,
+      missing: 21,
+    });
     expect(histogram(withParts, (story) => String(story.parts![0]!.partType))).toEqual({
       Глава: 92,
       Часть: 3,

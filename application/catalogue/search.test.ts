@@ -92,6 +92,20 @@ describe('search', () => {
     expect(ids(search(query, textStories))).toEqual(expected);
   });
 
+  // Records as they may come from outside the catalogue: a missing field never matches and never fails.
+  const { readers: _readers, ...withoutReaders } = story('withoutReaders', { title: 'Сказ', author: 'Лесова Анна' });
+  const { author: _author, title: _title, ...withoutNames } = story('withoutNames', { readers: ['Лесова Мария'] });
+  const partialRecords = [withoutReaders, withoutNames] as StoryRecord[];
+
+  it.each([
+    ['Лесова', ['withoutReaders', 'withoutNames']],
+    ['Сказ', ['withoutReaders']],
+    ['Мария', ['withoutNames']],
+    ['Мария Лес', ['withoutNames']],
+  ])('searches records that lack a field, matching only the fields present: %j', (query, expected) => {
+    expect(ids(search(query, partialRecords))).toEqual(expected);
+  });
+
   it('keeps the order of the given list', () => {
     const reversed = [...textStories].reverse();
     expect(ids(search('о', reversed))).toEqual(ids(search('о', textStories)).reverse());

@@ -25,10 +25,11 @@ function textMatcher(query: string): (story: StoryRecord) => boolean {
   const words = query.includes(' ') ? query.split(' ') : undefined;
   const nameMatches = (name: string | undefined): boolean =>
     !!name && (words ? nameMatchesWords(name, words) : containsIgnoringCase(name, query));
+  // A record without a field is searched by the fields it has.
   return (story) =>
     containsIgnoringCase(story.title, query) ||
     nameMatches(story.author) ||
-    story.readers.some(nameMatches) ||
+    (Array.isArray(story.readers) && story.readers.some(nameMatches)) ||
     containsIgnoringCase(story.series, query);
 }
 

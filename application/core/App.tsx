@@ -28,9 +28,9 @@ function StatusBarStrip() {
 export function App() {
   useNetworkReports();
   useBackNavigation();
-  // The restore issues its read before the stop-track upkeep's first write.
+  // The stop-track upkeep writes only once the restore has read what it needs.
   const isRestoring = useMapStorageToStore();
-  useStopTrackId();
+  useStopTrackId(isRestoring);
   if (isRestoring) return null;
   return (
     <SafeAreaProvider>

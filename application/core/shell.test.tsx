@@ -3,8 +3,10 @@ import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteEventName } from '../platform/audio/types';
 import { settle, startServices } from '../services/testing/servicesHarness';
+import { watchUnhandledRejections } from './testing/unhandledRejections';
 
 afterEach(() => vi.restoreAllMocks());
+const unhandled = watchUnhandledRejections();
 
 describe('network reports of the shell', () => {
   it('load the token on every report, and check the version and record the connection', async () => {
@@ -36,12 +38,14 @@ describe('network reports of the shell', () => {
 });
 
 describe('the playback service', () => {
-  it.each<[RemoteEventName, 'play' | 'pause' | 'skipToPrevious' | 'skipToNext']>([
+  const REMOTE_COMMANDS: [RemoteEventName, 'play' | 'pause' | 'skipToPrevious' | 'skipToNext'][] = [
     ['remote-play', 'play'],
     ['remote-pause', 'pause'],
     ['remote-previous', 'skipToPrevious'],
     ['remote-next', 'skipToNext'],
-  ])('runs %s as %s of the player', async (event, operation) => {
+  ];
+
+  it.each(REMOTE_COMMANDS)('runs %s as %s of the player', async (event, operation) => {
     const { platform } = await startServices();
     const { PlayerAPI } = await import('../services/player/playerAPI');
     const { PlaybackService } = await import('./playbackService');
@@ -52,5 +56,22 @@ describe('the playback service', () => {
     platform.audio.emitRemote(event);
     await settle();
     expect(handled).toHaveBeenCalledOnce();
+  });
+
+  it.each(REMOTE_COMMANDS)('leaves no unhandled rejection when %s fails in the player', async (event, operation) => {
+    const { platform } = await startServices();
+    const { PlayerAPI } = await import('../services/player/playerAPI');
+    const { PlaybackService } = await import('./playbackService');
+    // Replaced by hand: a spy would itself handle the rejection it returns.
+    let calls = 0;
+    PlayerAPI[operation] = () => {
+      calls++;
+      return Promise.reject(new Error('The player has gone'));
+    };
+    platform.audio.registerPlaybackService(PlaybackService);
+    await platform.audio.setupPlayer({ waitForBuffer: true });
+    platform.audio.emitRemote(event);
+    await settle(10);
+    expect([calls, unhandled]).toEqual([1, []]);
   });
 });

@@ -46,9 +46,12 @@ describe('the browser audio player', () => {
   });
   afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
-  async function openPlayer(tracks: AudioTrack[]): Promise<Page> {
-    const { context, page } = await openPhonePage(`${urls.fixtures}/tests/browser/pages/audioPlayer.html`);
+  // `prepare` runs before the page loads (routes, the page's clock).
+  async function openPlayer(tracks: AudioTrack[], prepare?: (page: Page) => Promise<void>): Promise<Page> {
+    const { context, page } = await openPhonePage();
     contexts.push(context);
+    await prepare?.(page);
+    await page.goto(`${urls.fixtures}/tests/browser/pages/audioPlayer.html`);
     await page.waitForFunction(() => window.audioFixture !== undefined);
     await page.evaluate(async (queued) => {
       const { player } = window.audioFixture;
@@ -141,6 +144,31 @@ describe('the browser audio player', () => {
       await player.play();
     });
     await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(1);
+    await expect.poll(async () => (await statesOf(page)).at(-1), POLL).toBe(1);
+  });
+
+  it('stops with a playback error once a stream has delivered nothing for 20 s, never while bytes still arrive', async () => {
+    const stalled = `${urls.fixtures}/stalled/track.m4a`;
+    const page = await openPlayer([track('a', stalled)], async (opened) => {
+      // The host takes the request and never answers.
+      await opened.route('**/stalled/**', () => undefined);
+      await opened.clock.install();
+    });
+    await page.evaluate(async () => {
+      const { player } = window.audioFixture;
+      await player.skip('a');
+      await player.play();
+    });
+    await expect.poll(() => statesOf(page), POLL).toEqual([6]);
+    await page.clock.runFor(15_000);
+    await page.evaluate(() => window.audioFixture.dataArrived());
+    await page.clock.runFor(15_000);
+    expect([await eventsOf(page, 'playback-error'), await statesOf(page)]).toEqual([[], [6]]);
+
+    await page.clock.runFor(5_000);
+    await expect
+      .poll(() => eventsOf(page, 'playback-error'), POLL)
+      .toEqual([{ message: 'No audio data arrived for 20 seconds' }]);
     await expect.poll(async () => (await statesOf(page)).at(-1), POLL).toBe(1);
   });
 

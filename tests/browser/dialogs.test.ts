@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { iconGlyphs } from '../../application/components/iconGlyphs';
 import { connectBrowser, openPhonePage, PHONE_VIEWPORT, urls } from './harness';
@@ -33,7 +33,11 @@ describe('the dialogs in the browser', () => {
   }
 
   beforeAll(async () => {
-    ({ context, page } = await openPhonePage(`${urls.fixtures}/tests/browser/pages/dialogs.html`));
+    ({ context, page } = await openPhonePage());
+  });
+  // Every test starts on a fresh page, so that what one test leaves on screen cannot block the next.
+  beforeEach(async () => {
+    await page.goto(`${urls.fixtures}/tests/browser/pages/dialogs.html`);
     await page.getByText('Экран под диалогами').waitFor();
     await page.evaluate(() => document.fonts.ready);
   });
@@ -54,8 +58,20 @@ describe('the dialogs in the browser', () => {
     const hint = page.getByText('На прослушивание или закачку сказок', { exact: false });
     expect(await hint.isVisible()).toBe(true);
 
+    // The waiting text stands only while the advert loads: the page notes that it was shown, however briefly.
+    const waitingShown = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.body.textContent?.includes('Подождите секундочку…')) return;
+            observer.disconnect();
+            resolve(true);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        }),
+    );
     await page.getByText('Посмотреть рекламу').click();
-    await page.getByText('Подождите секундочку…').waitFor();
+    expect(await waitingShown).toBe(true);
     await shoot('reward-waiting');
     const advert = page.getByRole('dialog', { name: 'Реклама' });
     await advert.getByRole('button', { name: 'Закрыть' }).click({ timeout: 5000 });

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { watchPageFaults } from './pageFaults';
 
 /** The phone the journeys run on: 384 design units wide, as the app's layout is drawn for. */
 export const PHONE_VIEWPORT = { width: 384, height: 800 };
@@ -28,7 +29,7 @@ export const urls = {
 let browser: Browser | undefined;
 
 export async function connectBrowser(): Promise<Browser> {
-  browser ??= await chromium.connect(inject('wsEndpoint'));
+  browser ??= watchPageFaults(await chromium.connect(inject('wsEndpoint')));
   return browser;
 }
 

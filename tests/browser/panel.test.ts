@@ -138,8 +138,25 @@ describe('the new-version bell', () => {
     await page.getByText('Доступна новая версия!', { exact: true }).waitFor();
   });
 
-  it('announces nothing from a malformed version-info file, and the screen works on', async () => {
-    const page = await openAnnounced({ code: 58, text: 158, whatNew: [7, 'Только это', { line: 'x' }, null] });
+  it.each([
+    ['without notes', { code: 58, text: '1.58' }, 'Версия 1.58', []],
+    [
+      'with notes of other types',
+      { code: 58, text: 158, whatNew: [7, 'Только это', { line: 'x' }] },
+      null,
+      ['Только это'],
+    ],
+  ])('announces a version %s, drawing the texts it has', async (_case, version, heading, lines) => {
+    const page = await openAnnounced(version);
+    await tap(page, glyphOf(page, 'bellOutline'));
+    await page.getByText('Доступна новая версия!', { exact: true }).waitFor();
+    if (heading) await page.getByText(heading, { exact: true }).waitFor();
+    for (const line of lines) await page.getByText(line, { exact: true }).waitFor();
+    expect(await page.getByText('•', { exact: true }).count()).toBe(lines.length);
+  });
+
+  it('announces nothing from a version without a whole-number code, and the screen works on', async () => {
+    const page = await openAnnounced({ code: '58', text: '1.58', whatNew: ['Только это'] });
     await page.waitForTimeout(500);
     expect(await glyphOf(page, 'bellOutline').count()).toBe(0);
     await openDrawer(page);

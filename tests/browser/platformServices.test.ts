@@ -26,18 +26,25 @@ describe('browser service layers', () => {
 
   it('fires a background interval at its period until it is cleared', async () => {
     const { page } = await open();
+    // Timed against the page's own clock: on a busy machine the fires come late, never early.
     const fired = await page.evaluate(async () => {
       const { backgroundTimer } = window.platformFixture.platform;
-      const times: number[] = [];
-      const handle = backgroundTimer.setInterval(() => times.push(performance.now()), 100);
-      await new Promise((resolve) => setTimeout(resolve, 550));
-      backgroundTimer.clearInterval(handle);
-      const count = times.length;
+      const times = [performance.now()];
+      await new Promise<void>((resolve) => {
+        const handle = backgroundTimer.setInterval(() => {
+          times.push(performance.now());
+          if (times.length < 5) return;
+          backgroundTimer.clearInterval(handle);
+          resolve();
+        }, 100);
+      });
+      const count = times.length - 1;
       await new Promise((resolve) => setTimeout(resolve, 300));
-      return { count, after: times.length };
+      return { count, after: times.length - 1, sinceStart: times.slice(1).map((time) => time - times[0]!) };
     });
-    expect(fired.count).toBeGreaterThanOrEqual(4);
-    expect(fired.count).toBeLessThanOrEqual(6);
+    expect(fired.count).toBe(4);
+    // The n-th fire comes no sooner than n periods after the start (a late message may bunch two together).
+    fired.sinceStart.forEach((elapsed, index) => expect(elapsed).toBeGreaterThanOrEqual((index + 1) * 100 - 5));
     expect(fired.after).toBe(fired.count);
   });
 

@@ -90,15 +90,18 @@ describe('the player screen of a new user', () => {
     await startStory(page, WHOLE_STORY);
     const controls = storyScreen(page).getByTestId('player-controls');
     const opacity = () => controls.evaluate((element) => getComputedStyle(element).opacity);
+    const cover = storyScreen(page).getByTestId('cover-press');
+    // The page's clock also runs on by itself: the start may take long on a busy machine.
+    await page.clock.runFor(9000);
+    await expect.poll(opacity).toBe('0');
+    await shot(page, 'controls-hidden');
+    // From here the clock moves only when the test moves it, so the press starts the 8 seconds exactly.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await cover.click();
     await page.clock.runFor(7000);
     expect(await opacity()).toBe('1');
     await page.clock.runFor(2000);
-    await expect.poll(opacity).toBe('0');
-    await shot(page, 'controls-hidden');
-    await storyScreen(page).getByTestId('cover-press').click();
-    await expect.poll(opacity).toBe('1');
-    await page.clock.runFor(8500);
-    await expect.poll(opacity).toBe('0');
+    expect(await opacity()).toBe('0');
   });
 
   it('lists the parts in the contents drawer and plays a chosen one; an absent part takes no press', async () => {

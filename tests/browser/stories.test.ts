@@ -61,6 +61,31 @@ async function setFault(target: string, fault: unknown) {
   await fetch(`${urls.fileHost}/__test/faults`, { method: 'POST', body: JSON.stringify({ target, fault }) });
 }
 
+describe('a start while the token file fails', () => {
+  it('asks for the token again at each press, says so while it fails, and plays once it answers', async () => {
+    let isTokenFileDown = true;
+    // Only this page's token file fails: the file host is shared with the other journeys.
+    const { context, page } = await openApp(urls.app, {
+      prepare: async (opened) => {
+        await opened.route('**/s/token', (route) =>
+          isTokenFileDown
+            ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Error</body></html>' })
+            : route.fallback(),
+        );
+      },
+    });
+    contexts.push(context);
+    const title = await firstStory(page, false);
+    await cardOf(page, title).click();
+    await page.getByText('Не удалось загрузить файл', { exact: true }).waitFor();
+    expect(await audioState(page)).toBeUndefined();
+
+    isTokenFileDown = false;
+    await cardOf(page, title).click();
+    await expectPlaying(page);
+  });
+});
+
 describe('the stories list of a new user', () => {
   it('shows the catalogue as cards with covers, age badges and durations', async () => {
     const page = await open();

@@ -14,9 +14,13 @@ export interface AudioSnapshot {
 }
 
 // A phone: a touch screen, on which the cards' swipe gestures work.
+// `prepare` runs before the app loads (routes of this context alone, say); the offline worker is off unless asked.
 export async function openApp(
   url: string,
-  { offlineWorker = false }: { offlineWorker?: boolean } = {},
+  {
+    offlineWorker = false,
+    prepare,
+  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (
     await connectBrowser()
@@ -26,6 +30,7 @@ export async function openApp(
     ...(offlineWorker ? {} : WITHOUT_OFFLINE_WORKER),
   });
   await context.addInitScript(recordStartedAudio);
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(url);
   await waitForCards(page);

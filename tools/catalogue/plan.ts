@@ -39,6 +39,12 @@ const chapters = (count: number, extra: Omit<PartsPlan, 'count' | 'word' | 'reco
   ...extra,
 });
 
+// Chapters of a story whose record leaves its own `partType` out (the library completes it).
+const chaptersWithoutOwnType = (count: number, extra: Omit<PartsPlan, 'count' | 'word' | 'recordPartType'> = {}) => ({
+  ...chapters(count, extra),
+  recordPartType: 'missing' as const,
+});
+
 function bands(spec: string): SingleBand[] {
   return [...spec] as SingleBand[];
 }
@@ -393,18 +399,18 @@ export const modulePlans: ModulePlan[] = [
       seriesIndex: 1,
       isRecommended: true,
       readers: ['M5b'],
-      parts: chapters(20, { hasDecrement: true, first: { word: 'annotation' } }),
+      parts: chaptersWithoutOwnType(20, { hasDecrement: true, first: { word: 'annotation' } }),
     },
-    { code: 46, series: 6, seriesIndex: 2, readers: ['M5b'], parts: chapters(18) },
-    { code: 46, series: 6, seriesIndex: 3, readers: ['M5b'], parts: chapters(14) },
+    { code: 46, series: 6, seriesIndex: 2, readers: ['M5b'], parts: chaptersWithoutOwnType(18) },
+    { code: 46, series: 6, seriesIndex: 3, readers: ['M5b'], parts: chaptersWithoutOwnType(14) },
     {
       code: 46,
       series: 6,
       seriesIndex: 4,
       readers: ['a', 'b', 'c'],
-      parts: chapters(17, { last: { word: 'epilogue' } }),
+      parts: chaptersWithoutOwnType(17, { last: { word: 'epilogue' } }),
     },
-    { code: 46, series: 6, seriesIndex: 5, readers: ['a', 'b', 'c'], parts: chapters(12) },
+    { code: 46, series: 6, seriesIndex: 5, readers: ['a', 'b', 'c'], parts: chaptersWithoutOwnType(12) },
   ]),
   module(45, { genre: 'fairyTale', age: 'age_4_8', readers: ['M5b'] }, [
     { code: 46, parts: { count: 26, word: 'omitted', recordPartType: 'null' } },
@@ -474,21 +480,56 @@ export const modulePlans: ModulePlan[] = [
       seriesIndex: 1,
       slug: 'bratya-kuznechikovy-1',
       readers: ['M3b'],
-      parts: chapters(22, { isUntitled: true }),
+      parts: chaptersWithoutOwnType(22, { isUntitled: true }),
     },
-    { code: 50, series: 3, seriesIndex: 2, slug: 'bratya-kuznechikovy-2', readers: ['M3b'], parts: chapters(19) },
-    { code: 50, series: 3, seriesIndex: 3, slug: 'bratya-kuznechikovy-3', readers: ['M3b'], parts: chapters(17) },
-    { code: 50, series: 3, seriesIndex: 4, slug: 'bratya-kuznechikovy-4', readers: ['M3b'], parts: chapters(15) },
-    { code: 50, series: 3, seriesIndex: 5, slug: 'bratya-kuznechikovy-5', readers: ['a', 'b'], parts: chapters(14) },
+    {
+      code: 50,
+      series: 3,
+      seriesIndex: 2,
+      slug: 'bratya-kuznechikovy-2',
+      readers: ['M3b'],
+      parts: chaptersWithoutOwnType(19),
+    },
+    {
+      code: 50,
+      series: 3,
+      seriesIndex: 3,
+      slug: 'bratya-kuznechikovy-3',
+      readers: ['M3b'],
+      parts: chaptersWithoutOwnType(17),
+    },
+    {
+      code: 50,
+      series: 3,
+      seriesIndex: 4,
+      slug: 'bratya-kuznechikovy-4',
+      readers: ['M3b'],
+      parts: chaptersWithoutOwnType(15),
+    },
+    {
+      code: 50,
+      series: 3,
+      seriesIndex: 5,
+      slug: 'bratya-kuznechikovy-5',
+      readers: ['a', 'b'],
+      parts: chaptersWithoutOwnType(14),
+    },
     {
       code: 50,
       series: 3,
       seriesIndex: 6,
       slug: 'bratya-kuznechikovy-6',
       readers: ['a', 'b'],
-      parts: chapters(12, { isUntitled: true }),
+      parts: chaptersWithoutOwnType(12, { isUntitled: true }),
     },
-    { code: 50, series: 3, seriesIndex: 7, slug: 'bratya-kuznechikovy-7', readers: ['a'], parts: chapters(11) },
+    {
+      code: 50,
+      series: 3,
+      seriesIndex: 7,
+      slug: 'bratya-kuznechikovy-7',
+      readers: ['a'],
+      parts: chaptersWithoutOwnType(11),
+    },
   ]),
   module(54, { genre: 'fairyTale', age: 'primarySchool', readers: ['R2'] }, [
     { code: 51, title: 'Подвиги Геракла', parts: { count: 14, word: 'omitted', recordPartType: 'missing' } },

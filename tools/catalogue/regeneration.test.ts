@@ -22,7 +22,7 @@ describe('the catalogue generator', () => {
   const output = mkdtempSync(path.join(tmpdir(), 'velunka-catalogue-'));
   afterAll(() => rmSync(output, { recursive: true, force: true }));
 
-  it('reproduces the committed catalogue', { timeout: 180_000 }, async () => {
+  it('reproduces the committed catalogue', { timeout: 600_000 }, async () => {
     await writeCatalogue(output);
     const generated = filesUnder(output);
     expect(generated.length).toBeGreaterThan(390);

@@ -127,7 +127,6 @@ export const polyanskayaOS: StoryRecord[] = [
     listImg: domovyonokILesnoyOrkestrCover,
     versionCode: 46,
     parts: storyHelpers.getParts(domovyonokILesnoyOrkestrParts, chapter, { partIndexDecrement: 1 }),
-    partType: chapter,
     tags: ['magic', 'big', 'narrative'],
     isRecommended: true,
   },
@@ -144,7 +143,6 @@ export const polyanskayaOS: StoryRecord[] = [
     listImg: kakElfPerestalBoyatsyaTemnotyCover,
     versionCode: 46,
     parts: storyHelpers.getParts(kakElfPerestalBoyatsyaTemnotyParts, chapter),
-    partType: chapter,
     tags: ['big', 'narrative'],
   },
   {
@@ -160,7 +158,6 @@ export const polyanskayaOS: StoryRecord[] = [
     listImg: kukolnikISnezhnayaKrepostCover,
     versionCode: 46,
     parts: storyHelpers.getParts(kukolnikISnezhnayaKrepostParts, chapter),
-    partType: chapter,
     tags: ['big', 'narrative'],
   },
   {
@@ -176,7 +173,6 @@ export const polyanskayaOS: StoryRecord[] = [
     listImg: chasovschikISerebryanyyKolokolchikCover,
     versionCode: 46,
     parts: storyHelpers.getParts(chasovschikISerebryanyyKolokolchikParts, chapter),
-    partType: chapter,
     tags: ['narrative', 'big'],
   },
   {
@@ -192,7 +188,6 @@ export const polyanskayaOS: StoryRecord[] = [
     listImg: koldunyaIZvyozdochkaCover,
     versionCode: 46,
     parts: storyHelpers.getParts(koldunyaIZvyozdochkaParts, chapter),
-    partType: chapter,
     tags: ['big', 'narrative'],
   },
 ];

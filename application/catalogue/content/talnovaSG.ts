@@ -164,7 +164,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy1Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy1Parts, chapter),
-    partType: chapter,
     tags,
   },
   {
@@ -180,7 +179,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy2Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy2Parts, chapter),
-    partType: chapter,
     tags,
   },
   {
@@ -196,7 +194,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy3Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy3Parts, chapter),
-    partType: chapter,
     tags: [...tags, 'animals'],
   },
   {
@@ -212,7 +209,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy4Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy4Parts, chapter),
-    partType: chapter,
     tags: [...tags, 'animals'],
   },
   {
@@ -228,7 +224,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy5Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy5Parts, chapter),
-    partType: chapter,
     tags: ['big', 'narrative'],
   },
   {
@@ -244,7 +239,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy6Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy6Parts, chapter),
-    partType: chapter,
     tags: ['big', 'narrative'],
   },
   {
@@ -260,7 +254,6 @@ export const talnovaSG: StoryRecord[] = [
     listImg: bratyaKuznechikovy7Cover,
     versionCode: 50,
     parts: storyHelpers.getParts(bratyaKuznechikovy7Parts, chapter),
-    partType: chapter,
     tags: ['magic', 'big', 'adventure', 'narrative'],
   },
 ];

@@ -119,6 +119,19 @@ describe('storage', () => {
     expect(await storage.get('lastTrackPart')).toEqual({ lastTrackPart: { s: 1, a: 3, b: 2 } });
   });
 
+  it('keeps merging a key after a merge that failed, and never fails its caller', async () => {
+    const keyValueStore = createMemoryKeyValueStore({ playbackPosition: entry({ a: 1 }) });
+    const credentials = createMemoryCredentialStore();
+    let failuresLeft = 1;
+    const storage = createStorage(() => {
+      if (failuresLeft-- > 0) throw new Error('The storage is not available');
+      return { keyValueStore, credentials };
+    });
+    await expect(storage.objectSet('playbackPosition', { b: 2 })).resolves.toBeUndefined();
+    await storage.objectSet('playbackPosition', { c: 3 });
+    expect(await storage.get('playbackPosition')).toEqual({ playbackPosition: { a: 1, c: 3 } });
+  });
+
   it('issues a read at the call, so it sees the values from before a later write', async () => {
     const { storage } = setUp({ stopTrackId: entry('a_b') });
     const read = storage.get('stopTrackId');

@@ -91,11 +91,14 @@ export function createStorage(getBackends: () => StorageBackends): Storage {
   }
 
   function objectSet<K extends RecordStorageKey>(key: K, members: Partial<StoredValues[K]>): Promise<void> {
-    const merge = (lastMerges.get(key) ?? Promise.resolve()).then(async () => {
-      const { values, failed } = await read(key);
-      if (failed) return;
-      await set({ [key]: { ...values[key], ...members } } as Partial<StoredValues>);
-    });
+    // A merge that failed is lost like a failed write, and the merges after it still run.
+    const merge = (lastMerges.get(key) ?? Promise.resolve())
+      .then(async () => {
+        const { values, failed } = await read(key);
+        if (failed) return;
+        await set({ [key]: { ...values[key], ...members } } as Partial<StoredValues>);
+      })
+      .catch(() => undefined);
     lastMerges.set(key, merge);
     return merge;
   }

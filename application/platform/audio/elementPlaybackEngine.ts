@@ -14,6 +14,10 @@ const MEDIA_ERRORS: Record<number, string> = {
   4: 'The audio source is not supported',
 };
 
+// A stream that has delivered no byte for this long while playback waits for data has died.
+export const STALL_TIMEOUT_MS = 20_000;
+export const STALL_MESSAGE = 'No audio data arrived for 20 seconds';
+
 /** Plays through one `<audio>` element. Local files go in as object URLs: a page cannot load file:// media. */
 export function createElementPlaybackEngine(listener: EngineListener, files: RecordingFiles): PlaybackEngine {
   const element = new Audio();
@@ -24,9 +28,29 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
   // Pauses asked for are reported by the player itself; only the ones the system makes come from the element.
   let isPauseRequested = false;
 
+  // Armed while playback waits for data; every byte that arrives starts the wait over.
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+
   const report = (handler: (id: string) => void) => () => {
     if (trackId !== null) handler(trackId);
   };
+
+  function endStallWatch(): void {
+    clearTimeout(stallTimer);
+    stallTimer = undefined;
+  }
+
+  function watchForStall(id: string): void {
+    endStallWatch();
+    stallTimer = setTimeout(() => {
+      stallTimer = undefined;
+      if (trackId !== id || element.paused) return;
+      // The browser would go on retrying the dead connection without a word.
+      isPauseRequested = true;
+      element.pause();
+      listener.onError(id, STALL_MESSAGE);
+    }, STALL_TIMEOUT_MS);
+  }
   const describeError = () => {
     const error = element.error;
     return (error && (error.message || MEDIA_ERRORS[error.code])) || 'The audio could not be played';
@@ -36,18 +60,28 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     [
       'waiting',
       report((id) => {
-        if (!element.paused) listener.onBuffering(id);
+        if (element.paused) return;
+        watchForStall(id);
+        listener.onBuffering(id);
+      }),
+    ],
+    [
+      'progress',
+      report((id) => {
+        if (stallTimer !== undefined) watchForStall(id);
       }),
     ],
     [
       'playing',
       report((id) => {
+        endStallWatch();
         if (!element.paused) listener.onPlaying(id);
       }),
     ],
     [
       'pause',
       report((id) => {
+        endStallWatch();
         if (element.paused && !element.ended && !isPauseRequested) listener.onInterrupted(id);
       }),
     ],
@@ -60,6 +94,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     [
       'error',
       report((id) => {
+        endStallWatch();
         if (element.error) listener.onError(id, describeError());
       }),
     ],
@@ -72,6 +107,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
   }
 
   function dropSource(): void {
+    endStallWatch();
     trackId = null;
     pause();
     element.removeAttribute('src');
@@ -104,7 +140,10 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
         listener.onError(id, describeError());
         return;
       }
-      if (element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) listener.onBuffering(id);
+      if (element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) {
+        watchForStall(id);
+        listener.onBuffering(id);
+      }
       isPauseRequested = false;
       element.play().catch((error: unknown) => {
         // A pause or a new source interrupts a pending start (AbortError), and an undecodable source is

@@ -62,9 +62,11 @@ describe('ContentsDrawer', () => {
 });
 
 describe('pressPartRow', () => {
-  async function startPress({ coins = 25, isConnected = true } = {}) {
+  async function startPress({ coins = 25, isConnected = true, hasToken = true, tokenFile = 500 } = {}) {
     const services = await startServices({ isConnected });
     services.store.dispatch(services.actions.setCoins(coins));
+    if (hasToken) services.store.dispatch(services.actions.setIn(btoa('"token"')));
+    services.platform.http.respond(() => ({ status: tokenFile, body: btoa('"fresh"') }));
     const { pressPartRow } = await import('./partRowPress');
     const { PlayerAPI } = await import('../../services/player/playerAPI');
     const play = vi.spyOn(PlayerAPI, 'play').mockResolvedValue();
@@ -99,8 +101,36 @@ describe('pressPartRow', () => {
     { name: 'offline, downloaded', isConnected: false, coins: 25, isDownloaded: true, plays: true, toast: null },
     { name: '1 coin, streamed', isConnected: true, coins: 1, isDownloaded: false, plays: false, toast: null },
     { name: '1 coin, downloaded', isConnected: true, coins: 1, isDownloaded: true, plays: true, toast: null },
-  ])('on another part ($name)', async ({ isConnected, coins, isDownloaded, plays, toast }) => {
-    const { pressPartRow, store } = await startPress({ coins, isConnected });
+    {
+      name: 'no token, streamed, the token file fails again',
+      isConnected: true,
+      coins: 25,
+      isDownloaded: false,
+      hasToken: false,
+      plays: false,
+      toast: 'Не удалось загрузить файл',
+    },
+    {
+      name: 'no token, streamed, the token file answers',
+      isConnected: true,
+      coins: 25,
+      isDownloaded: false,
+      hasToken: false,
+      tokenFile: 200,
+      plays: true,
+      toast: null,
+    },
+    {
+      name: 'no token, downloaded',
+      isConnected: false,
+      coins: 25,
+      isDownloaded: true,
+      hasToken: false,
+      plays: true,
+      toast: null,
+    },
+  ])('on another part ($name)', async ({ isConnected, coins, isDownloaded, hasToken, tokenFile, plays, toast }) => {
+    const { pressPartRow, store } = await startPress({ coins, isConnected, hasToken, tokenFile });
     const onPress = vi.fn();
     await pressPartRow({ partIndex: 2, isCurrent: false, isDownloaded, onPress });
     expect(onPress.mock.calls).toEqual(plays ? [[2]] : []);

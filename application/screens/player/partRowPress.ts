@@ -23,5 +23,10 @@ export async function pressPartRow({ partIndex, isCurrent, ownPlaybackState, isD
     else if (ownPlaybackState === EPlaybackState.playing) await PlayerAPI.pause().catch(() => undefined);
     return;
   }
-  if (isDownloaded || !utils.checkBalanceForListening()) onPress(partIndex);
+  if (isDownloaded) {
+    onPress(partIndex);
+    return;
+  }
+  if (!(await facade.fs.requireAccessToken())) return;
+  if (!utils.checkBalanceForListening()) onPress(partIndex);
 }

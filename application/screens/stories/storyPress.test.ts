@@ -19,6 +19,7 @@ function press(overrides: Partial<StoryPress> = {}, depsOverrides: Partial<Story
     isConnected: async () => true,
     showNoConnectionError: vi.fn(),
     checkBalanceForListening: vi.fn(() => false),
+    requireAccessToken: vi.fn(async () => false),
     ...depsOverrides,
   };
   return { story, deps, loader, run: () => handleStoryPress(story, deps) };
@@ -46,13 +47,20 @@ describe('the story card press', () => {
 
   it.each([
     ['while another start is under way', {}, { isAnyTrackStarting: () => true }],
-    ['without an access token', { In: '' }, {}],
+    ['without an access token that a fresh fetch could bring', { In: '' }, {}],
     ['when the coins do not cover a stream', {}, { checkBalanceForListening: () => true }],
   ])('starts nothing %s', async (_name, overrides: Partial<StoryPress>, depsOverrides: Partial<StoryPressDeps>) => {
     const { story, loader, run } = press(overrides, depsOverrides);
     await run();
     expect(story.onPress).not.toHaveBeenCalled();
     expect(loader).toEqual([]);
+  });
+
+  it('without an access token, fetches it once more and starts with it', async () => {
+    const { story, deps, run } = press({ In: '' }, { requireAccessToken: vi.fn(async () => true) });
+    await run();
+    expect(deps.requireAccessToken).toHaveBeenCalledOnce();
+    expect(story.onPress).toHaveBeenCalledWith(story.story);
   });
 
   it('offline, reports the missing connection for a streamed story', async () => {

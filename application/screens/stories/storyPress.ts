@@ -18,6 +18,8 @@ export interface StoryPressDeps {
   showNoConnectionError(): void;
   // Opens the reward dialog and answers true when the coins do not cover a stream.
   checkBalanceForListening(): boolean;
+  // Fetches a missing token once more; false, with the reason shown, when there is still none.
+  requireAccessToken(): Promise<boolean>;
 }
 
 export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps): Promise<void> {
@@ -28,7 +30,7 @@ export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps):
     deps.showNoConnectionError();
     return;
   }
-  if (!press.In) return;
+  if (!press.In && !(await deps.requireAccessToken())) return;
   if (!press.isDownloaded && deps.checkBalanceForListening()) return;
   if (!press.isCurrent) press.setLoaderVisible(true);
   try {

@@ -2,6 +2,7 @@
 import { checkBalanceForListening } from '../../core/utils/coins';
 import { isConnected } from '../../core/utils/connection';
 import { showNoConnectionError } from '../../core/utils/messages';
+import { requireAccessToken } from '../../services/fileHost/accessToken';
 import { PlayerAPI } from '../../services/player/playerAPI';
 import type { StoryPressDeps } from './storyPress';
 
@@ -11,4 +12,5 @@ export const storyPressDeps: StoryPressDeps = {
   isConnected,
   showNoConnectionError,
   checkBalanceForListening: () => checkBalanceForListening(),
+  requireAccessToken,
 };

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFileHost, type FileHost } from '../../../filehost/server';
 import { adTypes } from '../../core/adTypes';
 import { encodeJSON } from '../../core/helpers';
+import { watchUnhandledRejections } from '../../core/testing/unhandledRejections';
 import { settle, startServices } from '../testing/servicesHarness';
 
 let host: FileHost;
@@ -17,7 +18,8 @@ const RECORDING = '/a-b/c-d/track.m4a';
 const SLOW = { slow: { chunkBytes: 2048, intervalMs: 15 } };
 const FAILED = 'Не удалось загрузить файл';
 
-async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+// Transfers run over loopback and may be slow on a busy machine: the wait is generous, never a fixed window.
+async function waitFor(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('Timed out waiting for the condition');
@@ -55,15 +57,19 @@ async function downloads(options: Parameters<typeof startServices>[0] = {}) {
 
 describe('a download that completes', () => {
   it('charges the fee, shows 100 % for 100 ms, then lists the file, counts it and drops its links', async () => {
-    const { download, progress, hasProgress, coins, files, store, actions, facade, messages } = await downloads();
+    const { download, progress, coins, files, store, actions, facade, messages } = await downloads();
     store.dispatch(actions.setTemporaryLinks(STORY, { track: 'https://x/t', image: null, time: Date.now() }));
+    // The moments the store changes, taken as they happen rather than when a poll notices them.
+    const shown: Record<string, number> = {};
+    store.subscribe(() => {
+      const key = String(progress());
+      if (key === '100' || (key === 'undefined' && '100' in shown)) shown[key] ??= performance.now();
+    });
     await download();
     expect(progress()).toBeNull();
     expect(coins()).toBe(21);
-    await waitFor(() => progress() === 100);
-    const at100 = Date.now();
-    await waitFor(() => !hasProgress());
-    expect(Date.now() - at100).toBeGreaterThanOrEqual(90);
+    await waitFor(() => 'undefined' in shown);
+    expect(shown.undefined! - shown['100']!).toBeGreaterThanOrEqual(99);
     expect(await files()).toEqual({
       listed: [`${STORY}_image`, `${STORY}_track`],
       onDisk: [`${STORY}_image`, `${STORY}_track`],
@@ -115,7 +121,7 @@ describe('the checks before a transfer', () => {
     expect(progress(`${STORY}__2`)).toBeUndefined();
   });
 
-  it('offline, shows "Нет подключения к Интернету" and charges nothing; without a token does nothing', async () => {
+  it('offline, shows "Нет подключения к Интернету" and charges nothing', async () => {
     const offline = await downloads({ isConnected: false, credentials: { In: encodeJSON('x') } });
     await offline.download();
     expect([offline.messages, offline.coins(), offline.hasProgress()]).toEqual([
@@ -123,12 +129,19 @@ describe('the checks before a transfer', () => {
       25,
       false,
     ]);
+  });
 
-    const tokenless = await startServices({ fileHost: host });
+  it.each([
+    ['starts once the token file answers', { status: 200 }, [['Потрачено 4 монеты'], 21]],
+    ['says so when the token file fails again', { status: 500 }, [[FAILED], 25]],
+  ])('without a token, fetches it again and %s', async (_case, { status }, outcome) => {
+    const { store } = await startServices({ fileHost: host });
+    if (status !== 200) host.controls.setFault('/s/token', { answer: { status, html: '<p>down</p>' } });
     const { downloadController } = await import('./downloadController');
     await downloadController.downloadTrack({ trackId: STORY, adType: adTypes.storyItemDownload });
-    expect(tokenless.store.getState().general.downloadProgress).toEqual({});
-    expect(tokenless.store.getState().general.coins).toBe(25);
+    const { toastMessage } = store.getState().components;
+    expect([[toastMessage], store.getState().general.coins]).toEqual(outcome);
+    await waitFor(() => store.getState().general.downloadProgress[STORY] === undefined);
   });
 
   it('refunds and clears the progress when the transfer throws before it starts', async () => {
@@ -209,9 +222,49 @@ describe('reliability: every broken download ends refunded, with no partial file
     host.controls.setFault('/a-b/c-d/2.m4a', { cutOffAfter: 1000 });
     await download(`${STORY}__2`, adTypes.partItemDownload);
     await waitFor(() => !hasProgress(`${STORY}__2`));
-    await settle(100);
     const expected = [`${STORY}__1_track`, `${STORY}_image`];
-    expect(await files()).toEqual({ listed: expected, onDisk: expected });
+    await expect.poll(files, { timeout: 15_000 }).toEqual({ listed: expected, onDisk: expected });
+  });
+});
+
+describe('the file list after a download or a delete', () => {
+  const unhandled = watchUnhandledRejections();
+
+  // The listing of the audio directory fails this many times from now on.
+  function failListings(files: { list(path: string): Promise<string[]> }, times: number) {
+    const list = files.list.bind(files);
+    let failuresLeft = times;
+    files.list = (path) => (failuresLeft-- > 0 ? Promise.reject(new Error('The directory is busy')) : list(path));
+  }
+
+  it.each([
+    ['once', 1, [`${STORY}_image`, `${STORY}_track`]],
+    ['twice', 2, [`${STORY}_track`]],
+  ])(
+    'completes a download whose listing fails %s: its progress ends, it is counted and listed',
+    async (_case, times, listed) => {
+      const { download, hasProgress, store, platform, coins } = await downloads();
+      await download();
+      await waitFor(() => store.getState().general.downloadProgress[STORY] === 100);
+      failListings(platform.files, times);
+      await waitFor(() => !hasProgress());
+      await settle(50);
+      expect([...store.getState().general.downloadedTracks].sort()).toEqual(listed);
+      expect(platform.files.filePaths().length).toBe(2);
+      expect([store.getState().userExperience.downloadsCount, coins(), unhandled]).toEqual([1, 21, []]);
+    },
+  );
+
+  it('lists the files that are left after a delete whose first listing fails', async () => {
+    const { download, hasProgress, platform, downloadController, files } = await downloads();
+    await download(`${STORY}__1`, adTypes.partItemDownload);
+    await waitFor(() => !hasProgress(`${STORY}__1`));
+    await download(`${STORY}__2`, adTypes.partItemDownload);
+    await waitFor(() => !hasProgress(`${STORY}__2`));
+    failListings(platform.files, 1);
+    await downloadController.deleteTrack(`${STORY}__1`);
+    const left = [`${STORY}__2_track`, `${STORY}_image`];
+    expect([await files(), unhandled]).toEqual([{ listed: left, onDisk: left }, []]);
   });
 });
 

@@ -3,8 +3,15 @@
 import { adTypes } from '../../core/adTypes';
 import { DOWNLOAD_TRACK_FEE, DOWNLOAD_TRACK_PART_FEE, strings } from '../../core/config';
 import { facade } from '../../core/facade';
-import { setDeletionsCount, setDownloadProgress, setDownloadsCount, setTemporaryLinks } from '../../core/store/actions';
+import {
+  setDeletionsCount,
+  setDownloadedTracks,
+  setDownloadProgress,
+  setDownloadsCount,
+  setTemporaryLinks,
+} from '../../core/store/actions';
 import { CANCELED_MESSAGE } from '../../platform/http/types';
+import { getLocalFileName } from '../fileHost/filePaths';
 import type { DownloadTask } from '../fileHost/trackDownload';
 import { removeOrphanCover } from './orphanCover';
 
@@ -33,6 +40,21 @@ const refund = (adType: string) => facade.utils.addCoins(feeOf(adType), false);
 
 const clearProgress = (trackId: string) => facade.store.dispatch(setDownloadProgress(trackId, undefined));
 
+// The list of downloaded files after a command changed the audio directory. The listing is tried once more
+// when it fails; when that fails too, the list is corrected by the command's own change.
+async function refreshDownloadedFiles(correct: (names: readonly string[]) => string[]): Promise<void> {
+  const { store, utils } = facade;
+  const isListed = await utils.updateDownloadedFiles().then(
+    () => true,
+    () =>
+      utils.updateDownloadedFiles().then(
+        () => true,
+        () => false,
+      ),
+  );
+  if (!isListed) store.dispatch(setDownloadedTracks(correct(store.getState().general.downloadedTracks)));
+}
+
 // Whether a download of the story (itself or any of its parts) is still on its way.
 function isDownloadRunning(storyId: string): boolean {
   return [...downloadTasks].some(
@@ -43,7 +65,7 @@ function isDownloadRunning(storyId: string): boolean {
 // Delivers false when the balance is too low; the outcome of the transfer reaches the user through the store.
 async function downloadTrack({ trackId, adType }: DownloadRequest): Promise<false | undefined> {
   const { store, utils, fs } = facade;
-  if (!store.getState().general.In) return undefined;
+  if (!(await fs.requireAccessToken())) return undefined;
   if (!(await utils.isConnected().catch(() => false)) && !fs.checkFileExists(trackId)) {
     utils.showNoConnectionError();
     return undefined;
@@ -94,7 +116,8 @@ async function followTransfer(trackId: string, adType: string, task: DownloadTas
   store.dispatch(setDownloadProgress(trackId, 100));
   await new Promise((resolve) => setTimeout(resolve, COMPLETION_DELAY_MS));
   if (!isTaskOf(trackId, task)) return;
-  await utils.updateDownloadedFiles();
+  const recording = getLocalFileName(trackId, 'track');
+  await refreshDownloadedFiles((names) => (names.includes(recording) ? [...names] : [...names, recording]));
   clearProgress(trackId);
   store.dispatch(setDownloadsCount(store.getState().userExperience.downloadsCount + 1));
   void storage.set({ downloadsCount: store.getState().userExperience.downloadsCount });
@@ -126,7 +149,8 @@ async function deleteTrack(trackId: string): Promise<void> {
   }
   store.dispatch(setDeletionsCount(store.getState().userExperience.deletionsCount + 1));
   void storage.set({ deletionsCount: store.getState().userExperience.deletionsCount });
-  void utils.updateDownloadedFiles();
+  const recording = getLocalFileName(trackId, 'track');
+  await refreshDownloadedFiles((names) => names.filter((name) => name !== recording));
 }
 
 export const downloadController = { downloadTrack, cancelDownloadTrack, deleteTrack };

@@ -18,9 +18,15 @@ function isEncodedToken(text: string): boolean {
 }
 
 export async function loadAccessToken(): Promise<void> {
-  const { store, storage, utils } = facade;
+  const { store, storage } = facade;
   const { In: storedToken } = await storage.get('In');
   if (storedToken) store.dispatch(setIn(storedToken));
+  await fetchTokenFile();
+}
+
+// Online only; a good token file replaces the token in use. Never fails.
+async function fetchTokenFile(): Promise<void> {
+  const { store, storage, utils } = facade;
   if (!(await utils.isConnected().catch(() => false))) return;
   try {
     const answer = await getPlatform().http.getText(decodeText(other[0] ?? ''));
@@ -30,6 +36,21 @@ export async function loadAccessToken(): Promise<void> {
   } catch (error) {
     handleHostError(error);
   }
+}
+
+let pendingTokenFetch: Promise<void> | undefined;
+
+// For a press that needs the file host: without a token, the token file is fetched once more (presses at the
+// same moment share the request), and when there is still none the press says why nothing happens.
+export async function requireAccessToken(): Promise<boolean> {
+  const { store, utils } = facade;
+  if (store.getState().general.In) return true;
+  pendingTokenFetch ??= fetchTokenFile().finally(() => (pendingTokenFetch = undefined));
+  await pendingTokenFetch;
+  if (store.getState().general.In) return true;
+  if (await utils.isConnected().catch(() => false)) utils.showFailLoadFileError();
+  else utils.showNoConnectionError();
+  return false;
 }
 
 // A rejected token leads to a fresh one; the failed request is not repeated and nothing is shown.

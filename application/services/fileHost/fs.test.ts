@@ -12,6 +12,8 @@ afterAll(() => host.close());
 beforeEach(() => host.controls.reset());
 
 const AUDIO = '/documents/data/audio/';
+// A fresh token arrives over loopback: on a busy machine that may take a while.
+const FETCHED = { timeout: 15_000 };
 
 async function withToken(options: Parameters<typeof startServices>[0] = {}) {
   const services = await startServices({ fileHost: host, ...options });
@@ -55,6 +57,30 @@ describe('the access token', () => {
   });
 });
 
+describe('a press that finds no token', () => {
+  const toast = (store: { getState(): { components: { toastIsVisible: boolean; toastMessage: string | null } } }) =>
+    store.getState().components.toastIsVisible ? store.getState().components.toastMessage : null;
+
+  it('fetches the token file once for presses at the same moment, and goes on with the token', async () => {
+    const { store, facade } = await startServices({ fileHost: host });
+    const presses = await Promise.all([facade.fs.requireAccessToken(), facade.fs.requireAccessToken()]);
+    expect(presses).toEqual([true, true]);
+    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
+    expect(host.controls.counts()['/s/token']).toEqual({ token: 1 });
+    expect(toast(store)).toBeNull();
+  });
+
+  it.each([
+    ['online, when the token file fails again', true, 'Не удалось загрузить файл', { token: 1 }],
+    ['offline', false, 'Нет подключения к Интернету', undefined],
+  ])('%s, says why nothing starts', async (_case, isConnected, message, requests) => {
+    const { store, facade } = await startServices({ fileHost: host, isConnected });
+    host.controls.setFault('/s/token', { answer: { status: 500, html: '<html><body>Error</body></html>' } });
+    expect(await facade.fs.requireAccessToken()).toBe(false);
+    expect([toast(store), host.controls.counts()['/s/token']]).toEqual([message, requests]);
+  });
+});
+
 describe('temporary links', () => {
   it('asks nothing without a token and gives a streamable link with one', async () => {
     const { facade } = await startServices({ fileHost: host });
@@ -72,9 +98,8 @@ describe('temporary links', () => {
     host.controls.expireToken();
     host.controls.resetCounts();
     expect(await facade.fs.getTempLink('a-b_c-d', 'image')).toBeNull();
-    await settle(50);
+    await expect.poll(() => store.getState().general.In, FETCHED).toBe(encodeJSON(host.controls.token()));
     expect(host.controls.counts()['/s/token']).toEqual({ token: 1 });
-    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
     expect(await facade.fs.getTempLink('a-b_c-d', 'image')).toMatch(/\/t\//);
   });
 
@@ -95,17 +120,22 @@ describe('temporary links', () => {
 describe('the version-info file', () => {
   const announced = { version: { code: 57, text: '1.57', whatNew: ['Новые сказки'] } };
 
-  it('stores the announced version', async () => {
+  it.each([
+    ['with its notes', announced, announced.version],
+    ['without notes', { version: { code: 58, text: '1.58' } }, { code: 58, text: '1.58' }],
+    ['without a version text', { version: { code: 59, whatNew: ['Лучше'] } }, { code: 59, whatNew: ['Лучше'] }],
+  ])('stores the version announced %s', async (_case, file, stored) => {
     const { store, facade } = await startServices({ fileHost: host });
-    host.controls.setFault('/s/version-free.json', { answer: { status: 200, json: announced } });
+    host.controls.setFault('/s/version-free.json', { answer: { status: 200, json: file } });
     await facade.fs.checkSys();
-    expect(store.getState().general.newVersionInfo).toEqual(announced.version);
+    expect(store.getState().general.newVersionInfo).toEqual(stored);
   });
 
   it.each([
     ['not JSON', { status: 200, text: 'not json' }],
     ['an error status', { status: 500, json: { error: 'down' } }],
     ['a version of another shape', { status: 200, json: { version: { code: '57', whatNew: 'all' } } }],
+    ['a version with a fractional code', { status: 200, json: { version: { code: 57.5, text: '1.58' } } }],
   ])('leaves the announced version when the file is %s', async (_case, answer) => {
     const { store, facade } = await startServices({ fileHost: host });
     host.controls.setFault('/s/version-free.json', { answer: { status: 200, json: announced } });
@@ -167,8 +197,7 @@ describe('downloads of a recording and its cover', () => {
     const task = facade.fs.downloadTrack('a-b_c-d', () => undefined);
     await expect(task.done).rejects.toThrow();
     await task.coverDone;
-    await settle(50);
-    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
+    await expect.poll(() => store.getState().general.In, FETCHED).toBe(encodeJSON(host.controls.token()));
   });
 
   it('throws before anything starts when the token in the store cannot be decoded', async () => {

@@ -1,6 +1,6 @@
 // `fs`: the one object that talks to the file host and keeps the downloaded files on the phone.
 import { facade } from '../../core/facade';
-import { loadAccessToken } from './accessToken';
+import { loadAccessToken, requireAccessToken } from './accessToken';
 import { checkFileExists } from './filePaths';
 import { getAudioDir, getDownloadedFiles, getFile, getImageSavePath, getTrackSavePath, remove } from './localFiles';
 import { getTempLink } from './temporaryLink';
@@ -21,6 +21,7 @@ export const fs = {
   getImageSavePath,
   getFile,
   _setIn: loadAccessToken,
+  requireAccessToken,
   checkSys,
 };
 

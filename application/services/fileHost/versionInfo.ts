@@ -10,19 +10,12 @@ import { isSuccessStatus } from './hostProtocol';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A file without `version` announces nothing; a `version` of another shape would reach the new-version
-// dialog, so such a file is refused like one that is not JSON.
+// A file without `version` announces nothing; an announced version needs a whole-number code, and its notes
+// may be missing (the reducer keeps only the members of the right type).
 function isVersionFile(content: unknown): boolean {
   if (!isRecord(content)) return false;
   const { version } = content;
-  if (version === undefined) return true;
-  return (
-    isRecord(version) &&
-    Number.isInteger(version.code) &&
-    typeof version.text === 'string' &&
-    Array.isArray(version.whatNew) &&
-    version.whatNew.every((line) => typeof line === 'string')
-  );
+  return version === undefined || (isRecord(version) && Number.isInteger(version.code));
 }
 
 // Any failure leaves the announced version as it was.

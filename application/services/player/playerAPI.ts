@@ -3,7 +3,7 @@
 import type { LibraryStory } from '../../catalogue/types';
 import { facade } from '../../core/facade';
 import { getTrackPartId, trackIsCurrent } from '../../core/helpers';
-import { setCurrentTrack, setStopTrackId } from '../../core/store/actions';
+import { setCurrentTrack, setStopTrackId, setTemporaryLinks } from '../../core/store/actions';
 import { EPlaybackState } from '../../core/store/enums';
 import type { AudioTrack, Capability } from '../../platform/audio/types';
 import { getPlatform } from '../../platform/platform';
@@ -52,6 +52,29 @@ function endProcessing(id: string): void {
 }
 
 const audio = () => getPlatform().audio;
+
+// The track whose recording could not be loaded or stopped arriving: play starts it again.
+let failedTrackId: string | null = null;
+
+// A link that failed is not asked for again: the next start of the track gets a fresh one.
+async function onPlaybackFailed(): Promise<void> {
+  const trackId = await audio()
+    .getCurrentTrack()
+    .catch(() => null);
+  if (!trackId) return;
+  failedTrackId = trackId;
+  facade.store.dispatch(setTemporaryLinks(trackId, null));
+}
+
+// After a failure the track starts again from its saved position, as a fresh start; otherwise it resumes.
+async function play(): Promise<void> {
+  const { currentTrack } = facade.store.getState().player;
+  if (currentTrack && currentTrack.id === failedTrackId) {
+    await playTrack({ track: currentTrack, startFromLastPosition: true });
+    return;
+  }
+  await audio().play();
+}
 
 async function getTrackUrl(trackId: string): Promise<string | null | undefined> {
   const { fs, utils } = facade;
@@ -105,6 +128,7 @@ async function playTrack({
     return false;
   }
   endProcessing(id);
+  if (failedTrackId === id) failedTrackId = null;
 
   const playedPart = partIndex ?? (isPartTrack(entry) ? entry.partIndex : undefined);
   if (playedPart && isPartTrack(entry))
@@ -153,7 +177,8 @@ export const PlayerAPI = {
   seekTo: (seconds: number) => audio().seekTo(seconds),
   playTrack,
   init,
-  play: () => audio().play(),
+  play,
+  onPlaybackFailed,
   pause: () => audio().pause(),
   stop: () => audio().stop(),
   skipToNext,

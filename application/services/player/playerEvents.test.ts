@@ -89,6 +89,25 @@ describe('when the player moves on by itself', () => {
     expect(player().playbackState).toBe('paused');
   });
 
+  it('drops the link of a recording that failed, and a press on play starts it again from its saved position', async () => {
+    const { PlayerAPI, platform, store, actions, player, toast, start, settle } = await withParts();
+    const refused = 'https://host.test/t/a/p/1.m4a';
+    platform.audio.failLoad(refused);
+    store.dispatch(actions.setAllPlaybackPositions({ a_p__1: 42 }));
+    await start();
+    expect([toast(), store.getState().general.tempLinks.a_p__1, player().playbackState]).toEqual([
+      'Не удалось загрузить файл',
+      null,
+      'stopped',
+    ]);
+
+    platform.http.respond(() => ({ body: JSON.stringify({ link: 'https://host.test/fresh/1.m4a' }) }));
+    await PlayerAPI.play();
+    await settle();
+    expect((await platform.audio.getQueue())[0]?.url).toBe('https://host.test/fresh/1.m4a');
+    expect([player().playbackState, Math.round(await platform.audio.getPosition())]).toEqual(['playing', 42]);
+  });
+
   it('shows "Не удалось загрузить файл" when a part cannot be played', async () => {
     const { platform, toast, start, settle } = await withParts(20);
     platform.audio.failLoad('https://host.test/t/a/p/2.m4a');
@@ -154,14 +173,18 @@ describe('the audio focus', () => {
     expect(await platform.audio.getVolume()).toBe(1);
   });
 
-  it('stops following the player once the events are removed', async () => {
-    const { PlayerEvents, platform, player, start, settle } = await withParts();
-    await start();
-    PlayerEvents.removeEvents();
-    await platform.audio.pause();
-    await settle();
-    expect(player().playbackState).toBe('playing');
-  });
+  it.each([[1], [2]])(
+    'stops following the player once the events are removed, after %i subscriptions',
+    async (times) => {
+      const { PlayerEvents, platform, player, start, settle } = await withParts();
+      for (let added = 1; added < times; added++) PlayerEvents.addEvents();
+      await start();
+      PlayerEvents.removeEvents();
+      await platform.audio.pause();
+      await settle();
+      expect(player().playbackState).toBe('playing');
+    },
+  );
 });
 
 describe('on iOS', () => {

@@ -106,7 +106,9 @@ const quietly =
 
 let subscriptions: Subscription[] = [];
 
+// A second subscription replaces the first, so that no event is handled twice and none is left behind.
 function addEvents(): void {
+  removeEvents();
   const { audio } = getPlatform();
   subscriptions = [
     audio.addEventListener('playback-track-changed', quietly(onTrackChanged)),
@@ -114,7 +116,10 @@ function addEvents(): void {
     audio.addEventListener('playback-queue-ended', quietly(chargeListeningFee)),
     audio.addEventListener(
       'playback-error',
-      quietly(() => facade.utils.showFailLoadFileError()),
+      quietly(() => {
+        facade.utils.showFailLoadFileError();
+        return PlayerAPI.onPlaybackFailed();
+      }),
     ),
   ];
   if (!IS_IOS) subscriptions.push(audio.addEventListener('remote-duck', quietly(onRemoteDuck)));

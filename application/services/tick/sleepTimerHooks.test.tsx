@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { settle, startServices } from '../testing/servicesHarness';
+import { settle, startServices, type HarnessOptions } from '../testing/servicesHarness';
 import { makeStory, makeStoryWithParts } from '../testing/storyFixtures';
 
-async function withHooks() {
-  const services = await startServices();
+async function withHooks(options: HarnessOptions = {}) {
+  const services = await startServices(options);
   const hooks = await import('./sleepTimerHooks');
   const { getTracksForPlayer } = await import('../player/queueTrack');
   const queue = getTracksForPlayer([makeStory('a_s'), makeStoryWithParts('a_p', 3)]);
@@ -23,11 +23,30 @@ async function withHooks() {
 }
 
 describe('useStopTrackId', () => {
+  it('writes nothing until the restore has finished, so that a second read still finds the stored stop track', async () => {
+    const entry = (value: unknown) => JSON.stringify({ value });
+    const { hooks, wrapper, platform, stopTrack, storedStopTrack } = await withHooks({
+      storedEntries: { stopTrackId: entry('a_s'), timerMode: entry('story'), timerEnabled: entry(true) },
+    });
+    const { useMapStorageToStore } = await import('../../core/restore/useMapStorageToStore');
+    platform.keyValueStore.failReads(1);
+    const { result } = renderHook(
+      () => {
+        const isRestoring = useMapStorageToStore();
+        hooks.useStopTrackId(isRestoring);
+        return isRestoring;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current).toBe(false));
+    expect([stopTrack(), await storedStopTrack()]).toEqual(['a_s', 'a_s']);
+  });
+
   it('clears the stop track in the store and in storage unless the story mode is on', async () => {
     const { hooks, wrapper, store, actions, stopTrack, storedStopTrack, facade } = await withHooks();
     await facade.storage.set({ stopTrackId: 'a_s' });
     store.dispatch(actions.setStopTrackId('a_s'));
-    renderHook(() => hooks.useStopTrackId(), { wrapper });
+    renderHook(() => hooks.useStopTrackId(false), { wrapper });
     expect(stopTrack()).toBeNull();
     expect(await storedStopTrack()).toBeNull();
   });
@@ -38,7 +57,7 @@ describe('useStopTrackId', () => {
     store.dispatch(actions.setTimerEnabled(true));
     const { result } = renderHook(
       () => {
-        hooks.useStopTrackId();
+        hooks.useStopTrackId(false);
         return hooks.useStopTrackIncludeChapters();
       },
       { wrapper },

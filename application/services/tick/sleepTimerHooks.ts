@@ -44,8 +44,9 @@ function getStopTrackId(track: QueueTrack, includeChapters: boolean): string {
   return track.id;
 }
 
-// Keeps the stop track of the story mode for the whole life of the app (used once, by the app shell).
-export function useStopTrackId(): void {
+// Keeps the stop track of the story mode for the whole life of the app (used once, by the app shell). Nothing
+// is written while the stored state is being restored: the restore may read the stored stop track again.
+export function useStopTrackId(isRestoring: boolean): void {
   const timerEnabled = useSelector(timerEnabledSelector);
   const isStoryMode = useSelector(timerModeSelector) === 'story';
   const currentTrack = useSelector(currentTrackSelector);
@@ -53,15 +54,15 @@ export function useStopTrackId(): void {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    if (isStoryMode && timerEnabled) return;
+    if (isRestoring || (isStoryMode && timerEnabled)) return;
     void facade.storage.set({ stopTrackId: null });
     dispatch(setStopTrackId(null));
-  }, [isStoryMode, timerEnabled, dispatch]);
+  }, [isRestoring, isStoryMode, timerEnabled, dispatch]);
 
   useEffect(() => {
-    if (!timerEnabled || !isStoryMode || !currentTrack) return;
+    if (isRestoring || !timerEnabled || !isStoryMode || !currentTrack) return;
     const stopTrackId = getStopTrackId(currentTrack, includeChapters);
     void facade.storage.set({ stopTrackId });
     dispatch(setStopTrackId(stopTrackId));
-  }, [timerEnabled, isStoryMode, currentTrack, includeChapters, dispatch]);
+  }, [isRestoring, timerEnabled, isStoryMode, currentTrack, includeChapters, dispatch]);
 }

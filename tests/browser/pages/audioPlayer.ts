@@ -50,6 +50,8 @@ export interface AudioFixture {
   /** Pauses or resumes the current element behind the player's back, as the system may. */
   systemPause(): void;
   systemPlay(): Promise<void>;
+  /** Has the current element report that bytes of its source arrived. */
+  dataArrived(): void;
   /** Stores the file at `url` under `path` of the document directory. */
   storeFile(path: string, url: string): Promise<void>;
   undecodableUrl(): string;
@@ -77,6 +79,7 @@ const fixture: AudioFixture = {
   },
   systemPause: () => elements.at(-1)?.pause(),
   systemPlay: async () => elements.at(-1)?.play(),
+  dataArrived: () => void elements.at(-1)?.dispatchEvent(new Event('progress')),
   async storeFile(path, url) {
     const writer = await files.createWriter(path);
     await writer.write(new Uint8Array(await (await fetch(url)).arrayBuffer()));
