@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { AccessTokens } from './accessTokens';
-import { send, textAnswer } from './answers';
+import { isHungUp, send, textAnswer } from './answers';
 import { applyCors } from './cors';
 import { loadDemoMedia } from './demoMedia';
 import { FaultPlan, RequestLog } from './faultPlan';
@@ -126,6 +126,8 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
   const server = createServer((req, res) => {
     if (ctx === null) return void send(req, res, textAnswer(503, 'starting'), null);
     route(ctx, controls, req, res).catch((error: Error) => {
+      // A caller that hangs up in the middle of its request is no failure of the host.
+      if (isHungUp(res)) return void res.destroy();
       console.error(`file host: ${req.method} failed: ${error.message}`);
       if (res.headersSent) res.destroy();
       else void send(req, res, textAnswer(500, 'internal error'), null);
