@@ -33,11 +33,14 @@ export const textAnswer = (status: number, text: string, headers: OutgoingHttpHe
   body: Buffer.from(text),
 });
 
+// A planted answer comes from outside and is served from the host's own origin: it never runs as a page there.
+const INERT = { 'Content-Security-Policy': "sandbox; default-src 'none'", 'X-Content-Type-Options': 'nosniff' };
+
 export function faultAnswer(answer: FaultAnswer): Answer {
   if (answer.html !== undefined)
-    return textAnswer(answer.status, answer.html, { 'Content-Type': 'text/html; charset=utf-8' });
-  if (answer.text !== undefined) return textAnswer(answer.status, answer.text);
-  return jsonAnswer(answer.status, answer.json);
+    return textAnswer(answer.status, answer.html, { ...INERT, 'Content-Type': 'text/html; charset=utf-8' });
+  if (answer.text !== undefined) return textAnswer(answer.status, answer.text, INERT);
+  return jsonAnswer(answer.status, answer.json, INERT);
 }
 
 async function* pieces(body: Buffer | StreamedBody, size: number | null): AsyncIterable<Buffer> {

@@ -10,6 +10,7 @@ import { handleDownload, handleTemporaryLink } from './fileCalls';
 import { HostClock } from './hostClock';
 import { endpointsOf, ROUTES, type FileHostEndpoints, type HostContext } from './hostContext';
 import { handleLinkContent } from './linkContent';
+import { hostNamesOf, isAddressedToHost } from './hostNames';
 import { MediaLibrary } from './mediaLibrary';
 import { handleIndex, handleTokenFile, handleVersionInfo } from './publicFiles';
 import { LINK_PREFIX, TemporaryLinks } from './temporaryLinks';
@@ -33,6 +34,8 @@ export interface FileHostOptions {
   versionPaid?: unknown;
   /** Mounts the test controls under /__test/. */
   testControls?: boolean;
+  /** Further names under which the host is reached (besides its address and localhost); others get 421. */
+  hostNames?: string[];
 }
 
 export interface FileHost {
@@ -74,7 +77,10 @@ async function route(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  if (applyCors(req, res, new URL(ctx.baseUrl).hostname)) return;
+  if (!isAddressedToHost(req, ctx.hostNames, ctx.port))
+    return send(req, res, textAnswer(421, 'this host does not answer to that name'), null);
+  const hostName = new URL(ctx.baseUrl).hostname;
+  if (applyCors(req, res, hostName)) return;
   const url = parseRequestUrl(req.url ?? '/');
   if (url === null) return send(req, res, textAnswer(400, 'bad request address'), null);
   const path = url.pathname;
@@ -99,7 +105,8 @@ async function route(
   }
   if (path.startsWith(LINK_PREFIX))
     return readOnly(() => handleLinkContent(ctx, req, res, path.slice(LINK_PREFIX.length)));
-  if (ctx.hasTestControls && path.startsWith(ROUTES.testControls)) return handleTestControl(controls, req, res, url);
+  if (ctx.hasTestControls && path.startsWith(ROUTES.testControls))
+    return handleTestControl(controls, req, res, url, hostName);
   return send(req, res, textAnswer(404, 'not found'), null);
 }
 
@@ -137,6 +144,8 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
   const url = `http://${publicHostName(host)}:${port}`;
   ctx = {
     baseUrl: url,
+    port,
+    hostNames: hostNamesOf(publicHostName(host), options.hostNames),
     tokens,
     media,
     links: new TemporaryLinks(url, clock),
