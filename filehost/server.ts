@@ -8,6 +8,7 @@ import { loadDemoMedia } from './demoMedia';
 import { FaultPlan, RequestLog } from './faultPlan';
 import { handleDownload, handleTemporaryLink } from './fileCalls';
 import { HostClock } from './hostClock';
+import { openHostSecrets } from './hostSecrets';
 import { endpointsOf, ROUTES, type FileHostEndpoints, type HostContext } from './hostContext';
 import { handleLinkContent } from './linkContent';
 import { hostNamesOf, isAddressedToHost } from './hostNames';
@@ -36,6 +37,13 @@ export interface FileHostOptions {
   testControls?: boolean;
   /** Further names under which the host is reached (besides its address and localhost); others get 421. */
   hostNames?: string[];
+  /**
+   * Folder where the link key and the token are kept, so that links and the token survive a restart (made on
+   * first start). Without one (the default) nothing is kept.
+   */
+  dataFolder?: string | null;
+  /** Starts with a new link key and token, replacing those in the data folder. */
+  fresh?: boolean;
 }
 
 export interface FileHost {
@@ -123,7 +131,8 @@ function listen(server: ReturnType<typeof createServer>, port: number, host: str
 export async function startFileHost(options: FileHostOptions = {}): Promise<FileHost> {
   const host = options.host ?? DEFAULT_HOST;
   const media = await MediaLibrary.open(options.mediaRoot ?? null, loadDemoMedia());
-  const tokens = new AccessTokens();
+  const secrets = openHostSecrets(options.dataFolder ?? null, options.fresh ?? false);
+  const tokens = new AccessTokens(secrets.token, secrets.saveToken);
   const clock = new HostClock();
   const faults = new FaultPlan();
   const requests = new RequestLog();
@@ -148,7 +157,7 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
     hostNames: hostNamesOf(publicHostName(host), options.hostNames),
     tokens,
     media,
-    links: new TemporaryLinks(url, clock),
+    links: new TemporaryLinks(url, clock, secrets.linkKey),
     faults,
     requests,
     versionInfo: {
