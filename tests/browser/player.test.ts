@@ -159,7 +159,10 @@ describe('the player screen of a new user', () => {
     await setFault(target, { on: ['download'], slow: { chunkBytes: 2048, intervalMs: 100 } });
     try {
       await glyph(page, 'download').first().click();
-      await expect.poll(() => storyScreen(page).getByTestId('download-badge').textContent()).toMatch(/^\d+%$/);
+      // The first per cent of a recording of the listed length takes a while at this pace.
+      await expect
+        .poll(() => storyScreen(page).getByTestId('download-badge').textContent(), { timeout: 15000 })
+        .toMatch(/^\d+%$/);
       await shot(page, 'story-download');
       expect(await stored(page, 'coins')).toBe(coins - 4);
       await glyph(page, 'close').first().click();
