@@ -31,6 +31,19 @@ function boxHeader(type: string, size: number): Buffer {
   return header;
 }
 
+const loopOffsets = new WeakMap<readonly Buffer[], number[]>();
+
+/** Bytes of the loop's frames before each frame, and in all at the end; worked out once per loop. */
+function bytesInLoopOf(frames: readonly Buffer[]): number[] {
+  let offsets = loopOffsets.get(frames);
+  if (offsets === undefined) {
+    offsets = [0];
+    for (const frame of frames) offsets.push(offsets.at(-1)! + frame.length);
+    loopOffsets.set(frames, offsets);
+  }
+  return offsets;
+}
+
 /** The frames of the loop from `first` on, `count` of them, with arithmetic on their byte offsets. */
 class FrameRun {
   private readonly loopBytes: number;
@@ -43,8 +56,7 @@ class FrameRun {
     private readonly first: number,
     readonly count: number,
   ) {
-    this.bytesInLoop = [0];
-    for (const frame of frames) this.bytesInLoop.push(this.bytesInLoop.at(-1)! + frame.length);
+    this.bytesInLoop = bytesInLoopOf(frames);
     this.loopBytes = this.bytesInLoop.at(-1)!;
     this.startBytes = this.bytesBefore(first);
   }
