@@ -1,4 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
+
+import { issueToken } from './hostSecrets';
 
 // Access tokens of the host. One token is current at a time; the ones it replaced stay known so that
 // callers holding them learn whether theirs expired or was revoked. Tokens are kept only as hashes,
@@ -9,12 +11,18 @@ export type TokenCheck = 'valid' | 'missing' | 'malformed' | 'invalid' | 'expire
 const BEARER_PREFIX = 'Bearer ';
 
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
-const issueToken = () => randomBytes(32).toString('base64url');
 
 export class AccessTokens {
-  private currentToken = issueToken();
-  private currentHash = hashOf(this.currentToken);
+  private currentHash: string;
   private readonly expiredHashes = new Set<string>();
+
+  /** Starts with `currentToken`; `onIssue` hears of every token issued after it. */
+  constructor(
+    private currentToken = issueToken(),
+    private readonly onIssue: (token: string) => void = () => {},
+  ) {
+    this.currentHash = hashOf(currentToken);
+  }
 
   current(): string {
     return this.currentToken;
@@ -24,6 +32,7 @@ export class AccessTokens {
   rotate(): string {
     this.currentToken = issueToken();
     this.currentHash = hashOf(this.currentToken);
+    this.onIssue(this.currentToken);
     return this.currentToken;
   }
 

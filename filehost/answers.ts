@@ -1,4 +1,5 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream/promises';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Fault, FaultAnswer } from './faultPlan';
@@ -32,11 +33,14 @@ export const textAnswer = (status: number, text: string, headers: OutgoingHttpHe
   body: Buffer.from(text),
 });
 
+// A planted answer comes from outside and is served from the host's own origin: it never runs as a page there.
+const INERT = { 'Content-Security-Policy': "sandbox; default-src 'none'", 'X-Content-Type-Options': 'nosniff' };
+
 export function faultAnswer(answer: FaultAnswer): Answer {
   if (answer.html !== undefined)
-    return textAnswer(answer.status, answer.html, { 'Content-Type': 'text/html; charset=utf-8' });
-  if (answer.text !== undefined) return textAnswer(answer.status, answer.text);
-  return jsonAnswer(answer.status, answer.json);
+    return textAnswer(answer.status, answer.html, { ...INERT, 'Content-Type': 'text/html; charset=utf-8' });
+  if (answer.text !== undefined) return textAnswer(answer.status, answer.text, INERT);
+  return jsonAnswer(answer.status, answer.json, INERT);
 }
 
 async function* pieces(body: Buffer | StreamedBody, size: number | null): AsyncIterable<Buffer> {
@@ -47,35 +51,51 @@ async function* pieces(body: Buffer | StreamedBody, size: number | null): AsyncI
   }
 }
 
-function write(res: ServerResponse, chunk: Buffer): Promise<boolean> {
+/** The connection of a response is gone, or going: nothing written to it arrives any more. */
+export const isHungUp = (res: ServerResponse) => res.destroyed || res.socket?.destroyed === true;
+
+/** Waits until what was written has gone out, or the connection is gone. */
+function flushed(res: ServerResponse): Promise<void> {
   return new Promise((resolve) => {
-    if (res.destroyed) return resolve(false);
-    res.write(chunk, (error) => resolve(!error && !res.destroyed));
+    if (isHungUp(res)) return resolve();
+    res.once('close', resolve);
+    res.write(Buffer.alloc(0), () => resolve());
   });
 }
 
-/** Writes the body, shaped by the fault; stops quietly when the caller goes away. */
+/**
+ * Writes the body, shaped by the fault. The pipeline ends the read as soon as the connection closes: Node may
+ * never call back a write to a connection that is already gone, so nothing here waits on a write's callback.
+ */
 async function writeBody(res: ServerResponse, body: Buffer | StreamedBody, fault: Fault | null): Promise<void> {
-  const closed = new AbortController();
-  res.once('close', () => closed.abort());
   const slow = fault?.slow;
   const cutOffAfter = fault?.cutOffAfter ?? null;
-  let sent = 0;
-  try {
+  let isCutOff = false;
+  const closed = new AbortController();
+  res.once('close', () => closed.abort());
+  async function* shaped(): AsyncIterable<Buffer> {
+    let sent = 0;
     for await (const piece of pieces(body, slow ? (slow.chunkBytes ?? DEFAULT_CHUNK_BYTES) : null)) {
       const allowed = cutOffAfter === null ? piece : piece.subarray(0, cutOffAfter - sent);
-      if (allowed.length > 0 && !(await write(res, allowed))) return;
+      if (allowed.length > 0) yield allowed;
       sent += allowed.length;
       if (cutOffAfter !== null && sent >= cutOffAfter) {
-        res.destroy();
+        isCutOff = true;
         return;
       }
       if (slow) await delay(slow.intervalMs ?? DEFAULT_INTERVAL_MS, undefined, { signal: closed.signal });
     }
-    res.end();
+  }
+  try {
+    await pipeline(shaped(), res, { end: cutOffAfter === null });
+    if (cutOffAfter === null) return;
+    if (!isCutOff) return void res.end();
+    await flushed(res);
+    res.destroy();
   } catch (error) {
-    // A read that fails half-way must not look like a complete file: the connection is dropped.
-    if (!closed.signal.aborted) console.error(`file host: answer broken off: ${(error as Error).message}`);
+    // A read that fails half-way must not look like a complete file: the connection is dropped. A caller
+    // that went away is no failure of the host.
+    if (!isHungUp(res)) console.error(`file host: answer broken off: ${(error as Error).message}`);
     res.destroy();
   }
 }

@@ -21,10 +21,25 @@ describe('parseCommandLine', () => {
         '/srv/audio',
         `--version-free=${JSON.stringify(version)}`,
         '--test-controls',
+        '--host-name=velunka.test',
+        '--host-name',
+        'phone.lan',
+        '--data-folder',
+        '/var/lib/velunka-host',
+        '--fresh',
       ]),
     ).toEqual({
       kind: 'start',
-      options: { port: 9000, host: '0.0.0.0', mediaRoot: '/srv/audio', versionFree: version, testControls: true },
+      options: {
+        port: 9000,
+        host: '0.0.0.0',
+        mediaRoot: '/srv/audio',
+        versionFree: version,
+        testControls: true,
+        hostNames: ['velunka.test', 'phone.lan'],
+        dataFolder: '/var/lib/velunka-host',
+        fresh: true,
+      },
     });
   });
 

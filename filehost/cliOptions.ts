@@ -1,3 +1,4 @@
+import { DEFAULT_DATA_FOLDER } from './hostSecrets';
 import { DEFAULT_HOST, DEFAULT_PORT, type FileHostOptions } from './server';
 import { readVersionInfoSetting } from './versionInfo';
 
@@ -7,12 +8,23 @@ export const USAGE = `Usage: npm run filehost -- [options]
   --media-root <folder>   serve real recordings from this folder, laid out as remote paths
   --version-free <json>   version-info file of the free edition: inline JSON or a JSON file
   --version-paid <json>   version-info file of the paid edition: inline JSON or a JSON file
+  --host-name <name>      a further name the host is reached by (others are refused); may be repeated
+  --data-folder <folder>  where the link key and token are kept across restarts (default ${DEFAULT_DATA_FOLDER})
+  --fresh                 start with a new link key and token: links issued before stop working
   --test-controls         mount the test controls under /__test/
   --help                  show this text`;
 
 export type CommandLine = { kind: 'start'; options: FileHostOptions } | { kind: 'help' };
 
-const VALUE_OPTIONS = new Set(['--port', '--host', '--media-root', '--version-free', '--version-paid']);
+const VALUE_OPTIONS = new Set([
+  '--port',
+  '--host',
+  '--media-root',
+  '--version-free',
+  '--version-paid',
+  '--host-name',
+  '--data-folder',
+]);
 
 function parsePort(text: string): number {
   const port = Number(text);
@@ -34,12 +46,18 @@ export function parseCommandLine(args: string[]): CommandLine {
       options.testControls = true;
       continue;
     }
+    if (name === '--fresh') {
+      options.fresh = true;
+      continue;
+    }
     if (!VALUE_OPTIONS.has(name)) throw new Error(`unknown option ${arg}`);
     const value = inlineValue ?? args[++index];
     if (value === undefined) throw new Error(`${name} needs a value`);
     if (name === '--port') options.port = parsePort(value);
     else if (name === '--host') options.host = value;
     else if (name === '--media-root') options.mediaRoot = value;
+    else if (name === '--host-name') options.hostNames = [...(options.hostNames ?? []), value];
+    else if (name === '--data-folder') options.dataFolder = value;
     else if (name === '--version-free') options.versionFree = readVersionInfoSetting(value);
     else options.versionPaid = readVersionInfoSetting(value);
   }

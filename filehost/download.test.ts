@@ -86,6 +86,29 @@ describe('download of real files under the media root', () => {
   });
 });
 
+describe('paths in another case', () => {
+  const metadataOf = (response: Response) => JSON.parse(response.headers.get('dropbox-api-result')!);
+
+  it.each([
+    ['a real file', '/real-author/real-story/track.m4a', '/Real-Author/REAL-STORY/Track.M4A'],
+    ['a real file with a non-ASCII path', '/Сказки/Колобок.m4a', '/сказки/КОЛОБОК.m4a'],
+    ['a demo recording', '/a-b/c-d/track.m4a', '/A-B/C-D/TRACK.M4A'],
+    ['a demo cover', '/author-slug/story-7/image.jpg', '/Author-Slug/Story-7/Image.JPG'],
+  ])('find the same file under the same id: %s', async (_case, remotePath, variant) => {
+    const [canonical, other] = await Promise.all([download(host, remotePath), download(host, variant)]);
+    expect(other.status).toBe(200);
+    expect((await bodyOf(other)).equals(await bodyOf(canonical))).toBe(true);
+    expect(metadataOf(other).id).toBe(metadataOf(canonical).id);
+  });
+
+  it('show a real file under its own spelling', async () => {
+    const metadata = JSON.parse(
+      (await download(host, '/REAL-AUTHOR/real-story/TRACK.m4a')).headers.get('dropbox-api-result')!,
+    );
+    expect(metadata).toMatchObject({ name: 'track.m4a', path_display: '/real-author/real-story/track.m4a' });
+  });
+});
+
 describe('download errors', () => {
   it.each([
     ['a file outside the catalogue layout', '/readme.txt', 'path/not_found/'],

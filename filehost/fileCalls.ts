@@ -58,7 +58,7 @@ export async function handleDownload(ctx: HostContext, req: IncomingMessage, res
       status: 200,
       headers: {
         'Content-Type': 'application/octet-stream',
-        'Dropbox-API-Result': asciiJson(describeFile(path, file)),
+        'Dropbox-API-Result': asciiJson(describeFile(found.remotePath, file)),
       },
       body: { length: file.size, chunks: () => file.read(0, file.size - 1) },
     };
@@ -79,7 +79,7 @@ export async function handleTemporaryLink(ctx: HostContext, req: IncomingMessage
   const answer = async (path: string): Promise<Answer> => {
     const found = await ctx.media.lookUp(path);
     if (found.kind !== 'file') return pathError(found.kind);
-    return jsonAnswer(200, { metadata: describeFile(path, found.file), link: ctx.links.issue(path) });
+    return jsonAnswer(200, { metadata: describeFile(found.remotePath, found.file), link: ctx.links.issue(path) });
   };
   const argument = readBodyArgument(req.headers['content-type'], body);
   await handleCall(ctx, req, res, { fn, kind: 'temporaryLink', answer }, argument);

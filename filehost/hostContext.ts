@@ -24,6 +24,9 @@ export const ROUTES = {
 /** What the request handlers share. */
 export interface HostContext {
   baseUrl: string;
+  port: number;
+  /** The names the host answers to, with `port`. */
+  hostNames: ReadonlySet<string>;
   tokens: AccessTokens;
   media: MediaLibrary;
   links: TemporaryLinks;

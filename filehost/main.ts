@@ -1,5 +1,6 @@
 // `npm run filehost`: the development file host on its own.
 import { parseCommandLine, USAGE } from './cliOptions';
+import { DEFAULT_DATA_FOLDER } from './hostSecrets';
 import { startFileHost } from './server';
 
 async function main(): Promise<void> {
@@ -15,11 +16,13 @@ async function main(): Promise<void> {
     return;
   }
 
-  const { options } = commandLine;
+  // Run on its own, the host keeps its link key and token, so that links and the token survive a restart.
+  const options = { dataFolder: DEFAULT_DATA_FOLDER, ...commandLine.options };
   const fileHost = await startFileHost(options);
   const { recordings, covers } = fileHost.demoMedia;
   console.log(`Development file host: ${fileHost.url}`);
   console.log(`  media root: ${options.mediaRoot ?? '(none)'}; demo media: ${recordings} recordings, ${covers} covers`);
+  console.log(`  link key and token: ${options.fresh ? 'new, ' : ''}kept in ${options.dataFolder}`);
   if (options.testControls) console.log(`  test controls: ${fileHost.url}/__test/`);
 
   const stop = async () => {

@@ -2,14 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { AccessTokens } from './accessTokens';
-import { send, textAnswer } from './answers';
+import { isHungUp, send, textAnswer } from './answers';
 import { applyCors } from './cors';
 import { loadDemoMedia } from './demoMedia';
 import { FaultPlan, RequestLog } from './faultPlan';
 import { handleDownload, handleTemporaryLink } from './fileCalls';
 import { HostClock } from './hostClock';
+import { openHostSecrets } from './hostSecrets';
 import { endpointsOf, ROUTES, type FileHostEndpoints, type HostContext } from './hostContext';
 import { handleLinkContent } from './linkContent';
+import { hostNamesOf, isAddressedToHost } from './hostNames';
 import { MediaLibrary } from './mediaLibrary';
 import { handleIndex, handleTokenFile, handleVersionInfo } from './publicFiles';
 import { LINK_PREFIX, TemporaryLinks } from './temporaryLinks';
@@ -33,6 +35,15 @@ export interface FileHostOptions {
   versionPaid?: unknown;
   /** Mounts the test controls under /__test/. */
   testControls?: boolean;
+  /** Further names under which the host is reached (besides its address and localhost); others get 421. */
+  hostNames?: string[];
+  /**
+   * Folder where the link key and the token are kept, so that links and the token survive a restart (made on
+   * first start). Without one (the default) nothing is kept.
+   */
+  dataFolder?: string | null;
+  /** Starts with a new link key and token, replacing those in the data folder. */
+  fresh?: boolean;
 }
 
 export interface FileHost {
@@ -74,7 +85,10 @@ async function route(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  if (applyCors(req, res, new URL(ctx.baseUrl).hostname)) return;
+  if (!isAddressedToHost(req, ctx.hostNames, ctx.port))
+    return send(req, res, textAnswer(421, 'this host does not answer to that name'), null);
+  const hostName = new URL(ctx.baseUrl).hostname;
+  if (applyCors(req, res, hostName)) return;
   const url = parseRequestUrl(req.url ?? '/');
   if (url === null) return send(req, res, textAnswer(400, 'bad request address'), null);
   const path = url.pathname;
@@ -99,7 +113,8 @@ async function route(
   }
   if (path.startsWith(LINK_PREFIX))
     return readOnly(() => handleLinkContent(ctx, req, res, path.slice(LINK_PREFIX.length)));
-  if (ctx.hasTestControls && path.startsWith(ROUTES.testControls)) return handleTestControl(controls, req, res, url);
+  if (ctx.hasTestControls && path.startsWith(ROUTES.testControls))
+    return handleTestControl(controls, req, res, url, hostName);
   return send(req, res, textAnswer(404, 'not found'), null);
 }
 
@@ -116,7 +131,8 @@ function listen(server: ReturnType<typeof createServer>, port: number, host: str
 export async function startFileHost(options: FileHostOptions = {}): Promise<FileHost> {
   const host = options.host ?? DEFAULT_HOST;
   const media = await MediaLibrary.open(options.mediaRoot ?? null, loadDemoMedia());
-  const tokens = new AccessTokens();
+  const secrets = openHostSecrets(options.dataFolder ?? null, options.fresh ?? false);
+  const tokens = new AccessTokens(secrets.token, secrets.saveToken);
   const clock = new HostClock();
   const faults = new FaultPlan();
   const requests = new RequestLog();
@@ -126,6 +142,8 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
   const server = createServer((req, res) => {
     if (ctx === null) return void send(req, res, textAnswer(503, 'starting'), null);
     route(ctx, controls, req, res).catch((error: Error) => {
+      // A caller that hangs up in the middle of its request is no failure of the host.
+      if (isHungUp(res)) return void res.destroy();
       console.error(`file host: ${req.method} failed: ${error.message}`);
       if (res.headersSent) res.destroy();
       else void send(req, res, textAnswer(500, 'internal error'), null);
@@ -135,9 +153,11 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
   const url = `http://${publicHostName(host)}:${port}`;
   ctx = {
     baseUrl: url,
+    port,
+    hostNames: hostNamesOf(publicHostName(host), options.hostNames),
     tokens,
     media,
-    links: new TemporaryLinks(url, clock),
+    links: new TemporaryLinks(url, clock, secrets.linkKey),
     faults,
     requests,
     versionInfo: {

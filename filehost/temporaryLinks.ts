@@ -1,10 +1,10 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { HostClock } from './hostClock';
 
-// A temporary link carries its remote path and the moment it was issued, signed with a key that lives
-// only as long as the process. Nothing is stored per link, so an old link can still be told apart as
-// expired (410) from one that was never issued (404).
+// A temporary link carries its remote path and the moment it was issued, signed with the host's key (kept
+// across restarts when the host has a data folder). Nothing is stored per link, so an old link can still be
+// told apart as expired (410) from one that was never issued (404).
 
 export const LINK_LIFETIME_MS = 4 * 60 * 60 * 1000;
 export const LINK_PREFIX = '/t/';
@@ -13,11 +13,10 @@ export type LinkCheck =
   { kind: 'valid'; remotePath: string } | { kind: 'expired'; remotePath: string } | { kind: 'unknown' };
 
 export class TemporaryLinks {
-  private readonly key = randomBytes(32);
-
   constructor(
     private readonly baseUrl: string,
     private readonly clock: HostClock,
+    private readonly key: Buffer,
   ) {}
 
   issue(remotePath: string): string {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { jsonAnswer, send, type Answer } from './answers';
+import { isAllowedOrigin } from './cors';
 import { checkFault } from './faultPlan';
 import { ROUTES } from './hostContext';
 import type { TestControls } from './testControls';
@@ -100,11 +101,26 @@ async function answerControl(controls: TestControls, req: IncomingMessage, url: 
   }
 }
 
+/**
+ * A web page may send a plain-text POST anywhere without asking first; only a JSON request, which a foreign
+ * page cannot send without the host's leave, and no request from a foreign page, may reach the controls.
+ */
+function refusal(req: IncomingMessage, hostName: string): Answer | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isAllowedOrigin(origin, hostName))
+    return jsonAnswer(403, { error: 'test controls refuse requests from other sites' });
+  const mediaType = req.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
+  if (req.method !== 'GET' && req.method !== 'HEAD' && mediaType !== 'application/json')
+    return jsonAnswer(415, { error: 'test controls take a JSON body (Content-Type: application/json)' });
+  return null;
+}
+
 export async function handleTestControl(
   controls: TestControls,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
+  hostName: string,
 ): Promise<void> {
-  await send(req, res, await answerControl(controls, req, url), null);
+  await send(req, res, refusal(req, hostName) ?? (await answerControl(controls, req, url)), null);
 }

@@ -11,9 +11,12 @@ beforeAll(async () => {
 afterEach(() => host.controls.reset());
 afterAll(() => host.close());
 
+const JSON_BODY = { 'Content-Type': 'application/json' };
+
 const control = (path: string, body?: unknown) =>
   fetch(`${host.url}/__test/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : JSON_BODY,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -22,7 +25,13 @@ describe('test controls over HTTP', () => {
     const plain = await startTestHost({ testControls: false });
     expect((await fetch(`${plain.url}/__test/token`)).status).toBe(404);
     expect(
-      (await fetch(`${plain.url}/__test/faults`, { method: 'POST', body: '{"target":"/s/token","fault":{}}' })).status,
+      (
+        await fetch(`${plain.url}/__test/faults`, {
+          method: 'POST',
+          headers: JSON_BODY,
+          body: '{"target":"/s/token","fault":{}}',
+        })
+      ).status,
     ).toBe(404);
     await plain.close();
   });
@@ -70,7 +79,7 @@ describe('test controls over HTTP', () => {
     ['a large file smaller than its recording', 'large', '{"path":"/a-b/c-d/track.m4a","bytes":10}'],
     ['a large file for a path without a file', 'large', '{"path":"/nowhere.txt","bytes":10000000}'],
   ])('refuse %s with 400', async (_case, path, body) => {
-    const response = await fetch(`${host.url}/__test/${path}`, { method: 'POST', body });
+    const response = await fetch(`${host.url}/__test/${path}`, { method: 'POST', headers: JSON_BODY, body });
     expect(response.status).toBe(400);
     expect((await response.json()).error).toEqual(expect.any(String));
   });

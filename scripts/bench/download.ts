@@ -70,6 +70,7 @@ export const LARGE_RECORDING_BYTES = 50 * 1024 * 1024;
 async function testControl(servers: BenchServers, control: string, body?: unknown): Promise<unknown> {
   const answer = await fetch(`${servers.fileHostUrl}/__test/${control}`, {
     method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`The file host's test control ${control} answered ${answer.status}`);

@@ -39,3 +39,12 @@ export const storyWithAbsentPart = pick(
   'story with an absent part',
   (story) => !!story.parts?.some((part) => part.isAbsent),
 );
+
+/** The shortest titled part that another playable part follows, with its story. */
+export const shortPartWithNext = library
+  .filter(isFoundAlone)
+  .flatMap((story) =>
+    (story.parts ?? []).slice(0, -1).map((part, index) => ({ story, part, next: story.parts![index + 1]! })),
+  )
+  .filter(({ part, next }) => !!part.title && [part, next].every((each) => !each.isAbsent && !each.itemPartType))
+  .reduce((shortest, candidate) => (candidate.part.time < shortest.part.time ? candidate : shortest));

@@ -26,6 +26,15 @@ export const urls = {
   },
 };
 
+/** Sets a test control of the file host, which takes JSON only. */
+export function fileHostControl(path: string, body: unknown): Promise<Response> {
+  return fetch(`${urls.fileHost}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 let browser: Browser | undefined;
 
 export async function connectBrowser(): Promise<Browser> {

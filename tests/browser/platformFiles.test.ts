@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { urls } from './harness';
+import { fileHostControl, urls } from './harness';
 import { openPlatformPage } from './platformPage';
 
 // The origin-private file system behind the files layer, and downloads streamed into it from the file host.
@@ -9,7 +9,7 @@ const AUDIO = '/documents/data/audio';
 const REMOTE = '/platform-test/story/track.m4a';
 
 async function control(path: string, body: unknown = {}) {
-  const answer = await fetch(`${urls.fileHost}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const answer = await fileHostControl(path, body);
   expect(answer.ok).toBe(true);
 }
 

@@ -71,7 +71,7 @@ describe('the player screen of a new user', () => {
   it('seeks while the thumb is dragged and plays at the chosen speed', async () => {
     const page = await open();
     await startStory(page, WHOLE_STORY);
-    // The slider spans the catalogue's duration; the demo recordings last 41 to 53 s, so the drag aims at 30 s.
+    // The slider spans the catalogue's duration, which the recording plays for; the drag aims at 30 s.
     await dragThumbTo(page, 30 / wholeStory.time);
     await expect.poll(async () => (await audioState(page))?.currentTime ?? 0).toBeGreaterThan(20);
     expect((await audioState(page))?.currentTime).toBeLessThan(40);
@@ -162,7 +162,10 @@ describe('the player screen of a new user', () => {
     await setFault(target, { on: ['download'], slow: { chunkBytes: 2048, intervalMs: 100 } });
     try {
       await glyph(page, 'download').first().click();
-      await expect.poll(() => storyScreen(page).getByTestId('download-badge').textContent()).toMatch(/^\d+%$/);
+      // The first per cent of a recording of the listed length takes a while at this pace.
+      await expect
+        .poll(() => storyScreen(page).getByTestId('download-badge').textContent(), { timeout: 15000 })
+        .toMatch(/^\d+%$/);
       await shot(page, 'story-download');
       expect(await stored(page, 'coins')).toBe(coins - 4);
       await glyph(page, 'close').first().click();
@@ -272,7 +275,7 @@ describe('the sleep timer on the player screen', () => {
     await page.getByTestId('timer-settings').getByText('Сказка', { exact: true }).click();
     await closeTimerSettings(page);
     await expect.poll(() => storyScreen(page).getByTestId('timer-button').textContent()).toContain('сказка');
-    // Close to the end of the short demo recording.
+    // Close to the end of the recording.
     const duration = await page.evaluate(() => window.startedAudio?.at(-1)?.duration ?? 0);
     await page.evaluate((seconds) => {
       const element = window.startedAudio?.at(-1);

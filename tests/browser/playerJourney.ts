@@ -3,7 +3,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { recordStartedAudio } from '../../scripts/startedAudio';
-import { connectBrowser, PHONE_VIEWPORT, urls, WITHOUT_OFFLINE_WORKER } from './harness';
+import { connectBrowser, fileHostControl, PHONE_VIEWPORT, WITHOUT_OFFLINE_WORKER } from './harness';
 import { audioState, cardOf, waitForCards } from './storiesJourney';
 import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
 
@@ -82,11 +82,11 @@ export async function expectPaused(page: Page): Promise<void> {
 export const partRow = (page: Page, partIndex: number) => storyScreen(page).getByTestId(`part-${partIndex}`);
 
 export async function setFault(target: string, fault: unknown): Promise<void> {
-  await fetch(`${urls.fileHost}/__test/faults`, { method: 'POST', body: JSON.stringify({ target, fault }) });
+  await fileHostControl('faults', { target, fault });
 }
 
 export async function clearFault(target: string): Promise<void> {
-  await fetch(`${urls.fileHost}/__test/faults/clear`, { method: 'POST', body: JSON.stringify({ target }) });
+  await fileHostControl('faults/clear', { target });
 }
 
 // Drags the progress bar's thumb from the start of the track to the given share of it, in small steps as a

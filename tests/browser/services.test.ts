@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { openPhonePage, urls } from './harness';
+import { fileHostControl, openPhonePage, urls } from './harness';
 import type { ServicesFixture } from './pages/services';
 
 declare global {
@@ -11,10 +11,7 @@ declare global {
 const faultTargets: string[] = [];
 
 async function setFault(target: string, fault: unknown): Promise<void> {
-  const answer = await fetch(`${urls.fileHost}/__test/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ target, fault }),
-  });
+  const answer = await fileHostControl('faults', { target, fault });
   if (!answer.ok) throw new Error(`The file host refused the fault: ${answer.status}`);
   faultTargets.push(target);
 }
@@ -22,7 +19,7 @@ async function setFault(target: string, fault: unknown): Promise<void> {
 // The file host is shared with the other browser tests: only this test's own paths get faults.
 async function clearFaults(): Promise<void> {
   for (const target of faultTargets.splice(0)) {
-    await fetch(`${urls.fileHost}/__test/faults/clear`, { method: 'POST', body: JSON.stringify({ target }) });
+    await fileHostControl('faults/clear', { target });
   }
 }
 

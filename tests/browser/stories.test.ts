@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { urls } from './harness';
+import { fileHostControl, urls } from './harness';
 import {
   advanceWallClock,
   audioState,
@@ -58,7 +58,7 @@ async function expectPlaying(page: Page) {
 const recordingPath = (storyId: string) => `/${storyId.replace('_', '/')}/track.m4a`;
 
 async function setFault(target: string, fault: unknown) {
-  await fetch(`${urls.fileHost}/__test/faults`, { method: 'POST', body: JSON.stringify({ target, fault }) });
+  await fileHostControl('faults', { target, fault });
 }
 
 describe('a start while the token file fails', () => {
