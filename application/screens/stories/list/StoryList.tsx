@@ -9,23 +9,12 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { LibraryStory } from '../../../catalogue/types';
-import { getStyles, scaleSize } from '../../../core/scaling';
+import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
-import { getListItemHeight } from '../../../core/utils/windowLayout';
 import { StoryListItem } from '../card/StoryListItem';
+import { getItemLayout, INITIAL_ROWS, ITEM_HEIGHT, ROWS_PER_BATCH, WINDOW_SCREENS } from './listSettings';
 import { withLastProgress } from './withLastProgress';
 
-// Every row has the same height, so any story's offset is arithmetic and the list never measures.
-export const ITEM_HEIGHT = getListItemHeight();
-export const SEPARATOR_HEIGHT = scaleSize(1);
-export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
-
-const INITIAL_ROWS = 10;
-// Two screens of cards above and below the visible one, and two new cards per batch: a card is costly to mount
-// (its swipe row measures itself), and the default window of 21 screens made every search keystroke and
-// scroll batch mount dozens of cards at once.
-const WINDOW_SCREENS = 5;
-const ROWS_PER_BATCH = 2;
 const viewabilityConfig = { itemVisiblePercentThreshold: 60, waitForInteraction: true };
 
 const StoryCard = withLastProgress(StoryListItem);
@@ -48,12 +37,6 @@ export interface StoryListProps {
 function Separator() {
   return <View style={styles.separator} />;
 }
-
-const getItemLayout = (_data: ArrayLike<LibraryStory> | null | undefined, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
 
 const keyExtractor = (story: LibraryStory) => story.id;
 
