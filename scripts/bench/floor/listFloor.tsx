@@ -10,13 +10,7 @@ import { fontFamilies } from '../../../application/components/fontFamilies';
 import { getTextTime } from '../../../application/core/helpers';
 import { EColor } from '../../../application/core/theme';
 import { shortAuthorName } from '../../../application/screens/stories/card/shortAuthorName';
-import {
-  getItemLayout,
-  INITIAL_ROWS,
-  ITEM_HEIGHT,
-  ROWS_PER_BATCH,
-  WINDOW_SCREENS,
-} from '../../../application/screens/stories/list/listSettings';
+import { ITEM_HEIGHT, listLayoutProps } from '../../../application/screens/stories/list/listSettings';
 
 const Card = memo(function Card({ story }: { story: LibraryStory }) {
   return (
@@ -42,12 +36,8 @@ function FloorList() {
         data={libraryStories}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        {...listLayoutProps}
         ItemSeparatorComponent={Separator}
-        scrollEventThrottle={16}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import type { LibraryStory } from '../../../catalogue/types';
 import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 import { StoryListItem } from '../card/StoryListItem';
-import { getItemLayout, INITIAL_ROWS, ITEM_HEIGHT, ROWS_PER_BATCH, WINDOW_SCREENS } from './listSettings';
+import { ITEM_HEIGHT, listLayoutProps } from './listSettings';
 import { withLastProgress } from './withLastProgress';
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 60, waitForInteraction: true };
@@ -65,15 +65,11 @@ function StoryListView(props: StoryListProps) {
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      initialNumToRender={INITIAL_ROWS}
-      windowSize={WINDOW_SCREENS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      {...listLayoutProps}
       ItemSeparatorComponent={Separator}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={props.onViewableItemsChanged}
       onScroll={onListScroll}
-      scrollEventThrottle={16}
       onTouchStart={() => listRef.current?.recordInteraction()}
       ListEmptyComponent={props.ListEmptyComponent}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
