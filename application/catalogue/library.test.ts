@@ -95,6 +95,8 @@ describe('completed stories', () => {
     expect(completed).not.toBe(record);
     expect(completed?.readers).toBe(record.readers);
     expect(record).not.toHaveProperty('url');
+    // Completed once and shared from then on, so nothing may write into it.
+    expect(Object.isFrozen(completed) && Object.isFrozen(completed?.readers)).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 // The catalogue as the app reads it: the content modules by author key, and one sorted list of completed
-// stories. Built once, when the app loads; nothing changes either afterwards.
+// stories. Built once, when the app loads; nothing changes either afterwards: every completed story is one frozen
+// record that the store's lists and the player queue share.
 import artwork from '../assets/img/artwork.png';
+import { deepFreeze } from '../core/helpers';
 import { partTypes } from '../core/strings';
 import { contentModules } from './content';
 import type { LibraryStory, StoryRecord } from './types';
@@ -25,13 +27,13 @@ function completeStory(story: StoryRecord): LibraryStory {
   const { partType, ...rest } = story;
   const completed: LibraryStory = { ...rest, artwork, url: '/', artist: story.author };
   if (story.parts) completed.partType = partType || partTypes.chapter;
-  return completed;
+  return deepFreeze(completed);
 }
 
-export function buildLibraryStories(lists: Iterable<readonly StoryRecord[]>): LibraryStory[] {
+export function buildLibraryStories(lists: Iterable<readonly StoryRecord[]>): readonly LibraryStory[] {
   const keyed = [...lists].flat().map((story) => ({ story, key: story.author + getSortTitle(story) }));
   keyed.sort((a, b) => compareCodeUnits(a.key, b.key));
-  return keyed.map(({ story }) => completeStory(story));
+  return Object.freeze(keyed.map(({ story }) => completeStory(story)));
 }
 
 export const libraryStories: readonly LibraryStory[] = buildLibraryStories(Object.values(library));

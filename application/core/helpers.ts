@@ -53,6 +53,15 @@ export function getDeepCopy<T>(value: T): T {
   return text === undefined ? (undefined as T) : (JSON.parse(text) as T);
 }
 
+// Freezes a record of plain data with everything it holds, in place: whoever holds it can share it, and a write
+// into it throws instead of changing it for everyone.
+export function deepFreeze<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const member of Object.values(value)) deepFreeze(member);
+  return value;
+}
+
 // Records, lists and null compare by JSON text (member order counts); anything else by identity.
 export function equal(a: unknown, b: unknown): boolean {
   if (typeof a === 'object') return JSON.stringify(a) === JSON.stringify(b);

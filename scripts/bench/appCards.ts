@@ -1,12 +1,19 @@
 // What the bench reads from the app's own screen: the story cards drawn in the viewport.
 import type { Page } from 'playwright-core';
-import type { FloorCard } from './floor/floorCard';
+
+export interface VisibleCard {
+  title: string;
+  // The card's other texts, top to bottom (series, author, time).
+  texts: string[];
+  cover: string | null;
+  height: number;
+}
 
 // The icon font's glyphs sit in the private-use area; they are drawn by the app's kit, not read as text.
 const ICON_GLYPHS = /[\uE000-\uF8FF]/u;
 
-/** The cards in view, top to bottom, as the floor page redraws them. */
-export function readVisibleCards(page: Page): Promise<FloorCard[]> {
+/** The cards in view, top to bottom. */
+export function readVisibleCards(page: Page): Promise<VisibleCard[]> {
   return page.evaluate((iconPattern) => {
     const icons = new RegExp(iconPattern, 'u');
     const cards = [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].filter((card) => {

@@ -1,11 +1,11 @@
 // What every part of the bench measures with: the browser, the servers, the built app and what a first start showed.
 import type { Browser } from 'playwright-core';
-import type { FloorCard } from './floor/floorCard';
+import type { VisibleCard } from './appCards';
 import type { Figure } from './report';
 import type { BenchServers, ServedBuild } from './servers';
 
 export interface Discovery {
-  cards: FloorCard[];
+  cards: VisibleCard[];
   firstCardTitle: string;
   // The first card in view that plays and downloads as one recording (no parts).
   plainCardTitle: string;

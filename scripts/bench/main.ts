@@ -1,6 +1,6 @@
 // `npm run bench`: the app's start-up, tap to sound, download, search and scrolling, each measured in one run
 // beside its floor. Prints a table and writes .bench/results.json (and the table as .bench/results.md).
-// BENCH_RUNS sets the runs per figure (5); BENCH_ONLY=tap,download measures chosen parts alone.
+// BENCH_RUNS sets the runs per figure (7, app and floor interleaved); BENCH_ONLY=tap,download measures chosen parts alone.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,7 +15,7 @@ import { FLOOR_PAGE, buildFloorPages, repositoryRoot, startBenchServers } from '
 import { measureStartup } from './startup';
 import { measureTapToSound } from './tapToSound';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 
 // In this order: the download makes a recording large for the rest of the run.
@@ -37,7 +37,7 @@ async function main() {
   try {
     const app = servers.apps.free;
     const discovery = await discover(browser, app.url);
-    await buildFloorPages(servers, 'free', { __FLOOR_CARDS__: JSON.stringify(discovery.cards) });
+    await buildFloorPages(servers, 'free');
     const context: BenchContext = {
       browser,
       servers,

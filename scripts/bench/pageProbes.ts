@@ -70,10 +70,10 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
   addEventListener('pointerdown', (event) => (probes.pointerDown = event.timeStamp), true);
 
   // Media events do not bubble and the player's element is not in the document: every element that is asked to
-  // play reports its first "playing".
+  // play reports its first "playing", at the event's own time (whenever a listener gets to it).
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
-    this.addEventListener('playing', () => probes.playing.push({ time: performance.now(), src: this.currentSrc }), {
+    this.addEventListener('playing', (event) => probes.playing.push({ time: event.timeStamp, src: this.currentSrc }), {
       once: true,
     });
     return play.call(this);

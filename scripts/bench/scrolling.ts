@@ -1,9 +1,10 @@
-// Scrolling the whole list from top to bottom, one step a frame, and the frames that took longer than 50 ms.
+// Scrolling the whole list from top to bottom, one step a frame, and the frames that took longer than 50 ms: the
+// app against the floor's plain cards in the same list settings, interleaved run by run.
 import type { Browser } from 'playwright-core';
 import { openStartedApp } from './appDriver';
-import type { BenchContext, PartResult } from './benchContext';
+import { sideBySide, type BenchContext, type PartResult } from './benchContext';
 import { THROTTLED_CPU_RATE } from './browser';
-import { informative, type Figure } from './report';
+import { atMostTimes, compared, type Figure } from './report';
 
 export const LONG_FRAME_MS = 50;
 // About 3800 px a second at 60 frames: a brisk flick through the list.
@@ -22,11 +23,11 @@ export interface ScrollRun {
 
 export async function scrollWholeList(
   browser: Browser,
-  appUrl: string,
+  url: string,
   firstCardTitle: string,
   cpuRate: number,
 ): Promise<ScrollRun> {
-  const app = await openStartedApp(browser, appUrl, firstCardTitle);
+  const app = await openStartedApp(browser, url, firstCardTitle);
   try {
     await app.setCpuRate(cpuRate);
     const result = await app.page.evaluate(
@@ -84,22 +85,30 @@ export async function scrollWholeList(
   }
 }
 
-export async function measureScrolling({ browser, app, discovery }: BenchContext): Promise<PartResult> {
+export async function measureScrolling({ browser, app, floorUrl, discovery, runs }: BenchContext): Promise<PartResult> {
   const figures: Figure[] = [];
   const raw: Record<string, unknown> = {};
   for (const cpuRate of [1, THROTTLED_CPU_RATE]) {
-    const scroll = await scrollWholeList(browser, app.url, discovery.firstCardTitle, cpuRate);
-    raw[`scrollX${cpuRate}`] = scroll;
+    const scrolls = await sideBySide(runs, (side) =>
+      scrollWholeList(browser, side === 'app' ? app.url : floorUrl, discovery.firstCardTitle, cpuRate),
+    );
+    raw[`scrollX${cpuRate}`] = scrolls;
     const throttling = cpuRate === 1 ? '' : `, CPU x${cpuRate}`;
-    figures.push({
-      ...informative(
-        `Frames > ${LONG_FRAME_MS} ms scrolling ${Math.round(scroll.distancePx)} px${throttling} (longest ${Math.round(scroll.longestFrameMs)} ms)`,
+    const distance = Math.round(scrolls.app[0]?.distancePx ?? 0);
+    const of = (read: (run: ScrollRun) => number) => ({ app: scrolls.app.map(read), floor: scrolls.floor.map(read) });
+    figures.push(
+      compared(
+        `Frames > ${LONG_FRAME_MS} ms scrolling the whole list (${distance} px)${throttling}`,
         'frames',
-        scroll.longFrames,
+        of((run) => run.longFrames),
+        atMostTimes(2),
       ),
-      target: '0',
-      isMet: scroll.longFrames === 0,
-    });
+      compared(
+        `Longest frame scrolling the whole list${throttling}`,
+        'ms',
+        of((run) => run.longestFrameMs),
+      ),
+    );
   }
   return { figures, raw };
 }

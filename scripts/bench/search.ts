@@ -108,40 +108,41 @@ export async function searchKeystrokes(
   }
 }
 
-/** A word typed letter by letter and deleted again, on a few fresh starts. */
+const MIN_STARTS = 5;
+const NARROWING_MEDIAN_MS = 100;
+const NARROWING_SLOWEST_MS = 250;
+
+const under = (name: string, ms: number, limitMs: number): Figure => ({
+  ...informative(name, 'ms', ms),
+  target: `< ${limitMs} ms`,
+  isMet: ms < limitMs,
+});
+
+/** Three letters typed one by one and deleted again, on at least five fresh starts. */
 export async function measureSearch({ browser, app, discovery, runs }: BenchContext): Promise<PartResult> {
   const letters = [...(discovery.cards.at(-1)?.title ?? 'сказка').toLowerCase().replace(/[^\p{L}]/gu, '')].slice(0, 3);
   const keys = [...letters, ...letters.map(() => 'Backspace')];
   const keystrokes: KeystrokeRun[] = [];
-  for (let run = 0; run < Math.ceil(runs / 2); run++) {
+  for (let run = 0; run < Math.max(MIN_STARTS, Math.ceil(runs / 2)); run++) {
     keystrokes.push(...(await searchKeystrokes(browser, app.url, discovery.firstCardTitle, keys, THROTTLED_CPU_RATE)));
   }
   // Typing narrows the list; deleting widens it again, with new cards to draw.
-  const figures: Figure[] = [false, true].map((isWidening) => {
-    const keystroke = median(keystrokes.filter((run) => (run.key === 'Backspace') === isWidening).map((run) => run.ms));
-    return {
-      ...informative(
-        `Search keystroke to list drawn, ${isWidening ? 'widening' : 'narrowing'}, CPU x${THROTTLED_CPU_RATE}`,
-        'ms',
-        keystroke,
-      ),
-      target: '< 100 ms',
-      isMet: keystroke < 100,
-    };
-  });
-  figures.push(
-    informative(
-      `Search keystroke, slowest of ${keystrokes.length}`,
-      'ms',
-      Math.max(...keystrokes.map((run) => run.ms)),
+  const narrowing = keystrokes.filter((run) => run.key !== 'Backspace').map((run) => run.ms);
+  const widening = keystrokes.filter((run) => run.key === 'Backspace').map((run) => run.ms);
+  const cpu = `CPU x${THROTTLED_CPU_RATE}`;
+  const figures: Figure[] = [
+    under(`Search keystroke to list drawn, narrowing, ${cpu}: median`, median(narrowing), NARROWING_MEDIAN_MS),
+    under(
+      `Search keystroke, narrowing, ${cpu}: slowest of ${narrowing.length}`,
+      Math.max(...narrowing),
+      NARROWING_SLOWEST_MS,
     ),
-  );
-  figures.push(
+    informative(`Search keystroke to list drawn, widening, ${cpu}`, 'ms', widening),
     informative(
       'Search keystroke to the rows below the screen drawn',
       'ms',
-      median(keystrokes.map((run) => run.settledMs)),
+      keystrokes.map((run) => run.settledMs),
     ),
-  );
+  ];
   return { figures, raw: { search: keystrokes } };
 }

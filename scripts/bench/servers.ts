@@ -62,11 +62,21 @@ export async function startBenchServers(editions: readonly Edition[]): Promise<B
 }
 
 /** Builds the floor pages into the app's own build folder, so that they share its origin and its files. */
-export async function buildFloorPages(servers: BenchServers, edition: Edition, define: Record<string, string>) {
+export async function buildFloorPages(servers: BenchServers, edition: Edition) {
   await buildWith(edition, servers.fileHostUrl, servers.apps[edition].outDir, {
-    define,
     build: { emptyOutDir: false, rolldownOptions: { input: path.join(repositoryRoot, FLOOR_PAGE) } },
   });
 }
 
-export const FLOOR_PAGE = 'scripts/bench/floor/startup.html';
+/** One of the development file host's test controls: a GET without a body, else a POST of it as JSON. */
+export async function testControl(servers: BenchServers, control: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${servers.fileHostUrl}/__test/${control}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The file host's test control ${control} answered ${answer.status}`);
+  return answer.json();
+}
+
+export const FLOOR_PAGE = 'scripts/bench/floor/list.html';

@@ -1,10 +1,10 @@
-// Start-up: navigation to the first story card painted, the app against the floor page, each in a fresh context.
+// Start-up: navigation to the first story card painted and to the boot splash lifted (the first moment the card
+// is seen), the app against the floor page, each in a fresh context, interleaved run by run.
 import type { Browser } from 'playwright-core';
 import { sideBySide, type BenchContext, type PartResult } from './benchContext';
 import { openBenchPage, THROTTLED_CPU_RATE, waitForProbe } from './browser';
-import { informative, type Figure } from './report';
+import { atMostTimes, compared, type Figure } from './report';
 import { recordShippedFiles, type ShippedBytes } from './shippedBytes';
-import { median, ratio } from './statistics';
 
 export interface StartupTarget {
   url: string;
@@ -13,14 +13,15 @@ export interface StartupTarget {
 
 export interface StartupRun {
   cardPaintedMs: number;
-  // The app's boot splash; the floor has none.
-  splashHiddenMs: number | null;
+  // The moment the card is seen: the app's boot splash lifted; the floor has none, so its card painted.
+  cardSeenMs: number;
   heapBytes: number | null;
   shipped: ShippedBytes | null;
 }
 
 // After the first card the app still finishes its start (the splash lifts 300 ms after the list is built).
 const SETTLE_MS = 1000;
+const HEAP_TARGET_MIB = 12;
 
 export async function startOnce(
   browser: Browser,
@@ -39,7 +40,8 @@ export async function startOnce(
     await bench.setCpuRate(1);
     return {
       cardPaintedMs,
-      splashHiddenMs: splashHidden,
+      cardSeenMs: Math.max(cardPaintedMs, splashHidden ?? 0),
+      // Read once the start has settled: a collection in the middle of it would slow what is measured.
       heapBytes: options.measureHeap ? await bench.heapUsedBytes() : null,
       shipped: options.measureShipped ? shipped.measure(target.outDir) : null,
     };
@@ -48,44 +50,14 @@ export async function startOnce(
   }
 }
 
-function startupFigures(
-  name: string,
-  runs: { app: StartupRun[]; floor: StartupRun[] },
-  underMs: number | null,
-): Figure[] {
-  const app = median(runs.app.map((run) => run.cardPaintedMs));
-  const floor = median(runs.floor.map((run) => run.cardPaintedMs));
-  const startupRatio = ratio(app, floor);
-  const splash = runs.app.flatMap((run) => (run.splashHiddenMs === null ? [] : [run.splashHiddenMs]));
-  const figure: Figure = {
-    name,
-    unit: 'ms',
-    app,
-    floor,
-    ratio: startupRatio,
-    target: underMs === null ? '≤ 1.5x' : `≤ 1.5x, < ${underMs} ms`,
-    isMet: startupRatio !== null && startupRatio <= 1.5 && (underMs === null || app < underMs),
-  };
-  return splash.length > 0 ? [figure, informative(`${name}: boot splash lifted`, 'ms', median(splash))] : [figure];
-}
-
 function sizeFigures(app: ShippedBytes, floor: ShippedBytes): Figure[] {
   const rows: [string, number, number][] = [
-    ['JS shipped (gzip)', app.jsGzipBytes, floor.jsGzipBytes],
-    ['CSS shipped (gzip)', app.cssGzipBytes, floor.cssGzipBytes],
+    ['JS shipped before the first card (gzip)', app.jsGzipBytes, floor.jsGzipBytes],
+    ['CSS shipped before the first card (gzip)', app.cssGzipBytes, floor.cssGzipBytes],
   ];
-  return rows.map(([name, appBytes, floorBytes]) => ({
-    ...informative(name, 'KiB', appBytes / 1024),
-    floor: floorBytes / 1024,
-    ratio: ratio(appBytes, floorBytes),
-  }));
-}
-
-function heapFigure(runs: { app: StartupRun[]; floor: StartupRun[] }): Figure {
-  const mib = (values: StartupRun[]) => median(values.map((run) => run.heapBytes ?? 0)) / 1024 / 1024;
-  const app = mib(runs.app);
-  const floor = mib(runs.floor);
-  return { ...informative('JS heap after start', 'MiB', app), floor, ratio: ratio(app, floor) };
+  return rows.map(([name, appBytes, floorBytes]) =>
+    compared(name, 'KiB', { app: [appBytes / 1024], floor: [floorBytes / 1024] }),
+  );
 }
 
 /** Unthrottled with the sizes and the heap, then again on the throttled CPU. */
@@ -102,14 +74,39 @@ export async function measureStartup({ browser, app, floorUrl, discovery, runs }
       }),
     );
     raw[`startupX${cpuRate}`] = startups;
+    const throttling = isUnthrottled ? '' : `, CPU x${cpuRate}`;
+    const of = (read: (run: StartupRun) => number) => ({
+      app: startups.app.map(read),
+      floor: startups.floor.map(read),
+    });
+    figures.push(
+      compared(
+        `Start-up to the first card painted${throttling}`,
+        'ms',
+        of((run) => run.cardPaintedMs),
+        atMostTimes(2),
+      ),
+      compared(
+        `Start-up to the first card seen (splash lifted)${throttling}`,
+        'ms',
+        of((run) => run.cardSeenMs),
+      ),
+    );
     if (isUnthrottled) {
-      figures.push(...startupFigures('Start-up to the first card', startups, 1000));
+      figures.push(
+        compared(
+          'JS heap after the start',
+          'MiB',
+          of((run) => (run.heapBytes ?? 0) / 1024 / 1024),
+          {
+            text: `≤ ${HEAP_TARGET_MIB} MiB`,
+            isMet: (_ratio, appMiB) => appMiB <= HEAP_TARGET_MIB,
+          },
+        ),
+      );
       const appShipped = startups.app[0]?.shipped;
       const floorShipped = startups.floor[0]?.shipped;
       if (appShipped && floorShipped) figures.push(...sizeFigures(appShipped, floorShipped));
-      figures.push(heapFigure(startups));
-    } else {
-      figures.push(...startupFigures(`Start-up to the first card, CPU x${cpuRate}`, startups, null));
     }
   }
   return { figures, raw };

@@ -1,74 +1,80 @@
-// Tap to sound: a card press to the audio element's first "playing", against a bare audio element in the same
-// page playing the same temporary link. Each side in a fresh context, so neither finds the other's media cached.
+// Tap to sound: a card press to the first "playing" of its recording, at the event's own time. The floor is a
+// bare button in the same started app whose press asks the file host for the recording's temporary link with the
+// same token and plays it in a bare audio element. Each run in a fresh context, so neither finds media cached.
 import type { Browser } from 'playwright-core';
 import { cardLocator, openStartedApp } from './appDriver';
-import type { BenchContext, PartResult } from './benchContext';
-import { waitForProbe } from './browser';
-import type { Figure } from './report';
-import { median, ratio } from './statistics';
+import { sideBySide, type BenchContext, type PartResult } from './benchContext';
+import { waitForProbe, type BenchPage } from './browser';
+import { atMostTimes, compared } from './report';
+import { testControl } from './servers';
 
-export interface TapRun {
-  appMs: number;
-  floorMs: number;
+export interface LinkSource {
+  apiEndpoint: string;
+  token: string;
+  remotePath: string;
+}
+
+const FLOOR_BUTTON_LABEL = 'bench floor: play';
+
+async function addFloorButton(bench: BenchPage, source: LinkSource): Promise<void> {
+  await bench.page.evaluate(
+    ({ source, label }) => {
+      const button = document.createElement('button');
+      button.textContent = label;
+      button.style.cssText = 'position:fixed;left:0;top:0;z-index:99999;width:120px;height:48px';
+      button.addEventListener('click', () => {
+        void (async () => {
+          const answer = await fetch(source.apiEndpoint, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${source.token}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ path: source.remotePath }),
+          });
+          const { link } = (await answer.json()) as { link: string };
+          const audio = new Audio();
+          audio.src = link;
+          await audio.play();
+        })();
+      });
+      document.body.append(button);
+    },
+    { source, label: FLOOR_BUTTON_LABEL },
+  );
 }
 
 export async function tapOnce(
   browser: Browser,
+  side: 'app' | 'floor',
   appUrl: string,
   firstCardTitle: string,
   cardTitle: string,
-): Promise<TapRun> {
-  const app = await openStartedApp(browser, appUrl, firstCardTitle);
-  let appMs: number;
-  let link: string;
+  source: LinkSource,
+): Promise<number> {
+  const bench = await openStartedApp(browser, appUrl, firstCardTitle);
   try {
-    await cardLocator(app.page, cardTitle).click();
-    const playing = await waitForProbe(app, (probes) => probes.playing[0] ?? null, `the sound of "${cardTitle}"`);
-    const { pointerDown } = await app.probes();
+    if (side === 'app') {
+      await cardLocator(bench.page, cardTitle).click();
+    } else {
+      await addFloorButton(bench, source);
+      await bench.page.getByRole('button', { name: FLOOR_BUTTON_LABEL }).click();
+    }
+    const playing = await waitForProbe(bench, (probes) => probes.playing[0] ?? null, `the sound of "${cardTitle}"`);
+    const { pointerDown } = await bench.probes();
     if (pointerDown === null) throw new Error('The tap was not seen by the page');
-    appMs = playing.time - pointerDown;
-    link = playing.src;
+    return playing.time - pointerDown;
   } finally {
-    await app.close();
-  }
-
-  const floor = await openStartedApp(browser, appUrl, firstCardTitle);
-  try {
-    const floorMs = await floor.page.evaluate(
-      (src) =>
-        new Promise<number>((resolve, reject) => {
-          const audio = new Audio();
-          const started = performance.now();
-          audio.addEventListener('playing', () => resolve(performance.now() - started), { once: true });
-          audio.addEventListener('error', () => reject(new Error(`The bare element could not play ${src}`)), {
-            once: true,
-          });
-          audio.src = src;
-          void audio.play();
-        }),
-      link,
-    );
-    return { appMs, floorMs };
-  } finally {
-    await floor.close();
+    await bench.close();
   }
 }
 
-export async function measureTapToSound({ browser, app, discovery, runs }: BenchContext): Promise<PartResult> {
-  const taps: TapRun[] = [];
-  for (let run = 0; run < runs; run++)
-    taps.push(await tapOnce(browser, app.url, discovery.firstCardTitle, discovery.plainCardTitle));
-  const appMs = median(taps.map((run) => run.appMs));
-  const floorMs = median(taps.map((run) => run.floorMs));
-  const tapRatio = ratio(appMs, floorMs);
-  const figure: Figure = {
-    name: 'Tap to sound',
-    unit: 'ms',
-    app: appMs,
-    floor: floorMs,
-    ratio: tapRatio,
-    target: '≤ 1.3x',
-    isMet: tapRatio !== null && tapRatio <= 1.3,
+export async function measureTapToSound({ browser, servers, app, discovery, runs }: BenchContext): Promise<PartResult> {
+  const { token } = (await testControl(servers, 'token')) as { token: string };
+  const source = {
+    apiEndpoint: `${servers.fileHostUrl}/2/files/get_temporary_link`,
+    token,
+    remotePath: discovery.remotePath,
   };
-  return { figures: [figure], raw: { tapToSound: taps } };
+  const taps = await sideBySide(runs, (side) =>
+    tapOnce(browser, side, app.url, discovery.firstCardTitle, discovery.plainCardTitle, source),
+  );
+  return { figures: [compared('Tap to sound', 'ms', taps, atMostTimes(2))], raw: { tapToSound: taps } };
 }

@@ -4,7 +4,7 @@ import { libraryStories } from '../../catalogue/library';
 import { search } from '../../catalogue/search';
 import type { LibraryStory } from '../../catalogue/types';
 import { NO_ADS, INITIAL_BALANCE, VERSION_CODE } from '../config';
-import { getDeepCopy, getTimerTime } from '../helpers';
+import { getTimerTime } from '../helpers';
 import * as actions from './generalActions';
 import type { GeneralAction } from './generalActions';
 import { ESectionKey } from './enums';
@@ -60,8 +60,8 @@ function firstTimerTime(): number {
 
 export function createGeneralState(): GeneralState {
   return {
-    // A copy, so that nothing done to the playlist's records reaches the library.
-    storiesAll: getDeepCopy(libraryStories),
+    // The library's own frozen records: nothing done to the playlist can reach the library.
+    storiesAll: libraryStories,
     stories: [],
     searchIsVisible: false,
     searchKey: '',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LibraryStory } from '../../catalogue/types';
 import { EPlaybackState } from '../store/enums';
 import type { MediaUtilities } from './mediaUtilities';
 import { fakeFileHost, startCore } from '../testing/coreHarness';
@@ -75,7 +76,7 @@ describe('utilities', () => {
     expect(checked[0]).toEqual(['a_b', ['a_b_track', 'a_b_image']]);
   });
 
-  it('puts copies of a playlist into the store and leaves the queue', async () => {
+  it("puts a playlist of the library's read-only records into the store and leaves the queue", async () => {
     const app = await startCore();
     const { setStoriesToStore } = await import('./playlist');
     const queue = app.state().general.queueTracks;
@@ -84,8 +85,9 @@ describe('utilities', () => {
     const { stories, storiesAll, queueTracks } = app.state().general;
     expect(stories).toEqual(playlist);
     expect(storiesAll).toEqual(playlist);
-    expect(stories).not.toBe(storiesAll);
-    expect(stories[0]).not.toBe(playlist[0]);
+    expect(stories[0]).toBe(playlist[0]);
+    expect(() => Object.assign(stories[0]!, { title: 'changed' })).toThrow(TypeError);
+    expect(() => (stories as LibraryStory[]).pop()).toThrow(TypeError);
     expect(queueTracks).toBe(queue);
   });
 

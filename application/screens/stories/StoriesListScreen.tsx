@@ -81,7 +81,9 @@ class StoriesListScreenView extends Component<Props, State> {
     checkFileExists: (trackId) => facade.fs.checkFileExists(trackId, this.props.downloadedTracks),
     isDownloaded: (trackId) => facade.utils.isDownloaded(trackId),
     showFailLoadFileError: () => facade.utils.showFailLoadFileError(),
-    goToStory: () => this.goToStory(),
+    // After the first sound (a second at most), in a task of its own: the screen's drawing would otherwise sit
+    // between the play command and the media element's loading.
+    goToStory: () => void PlayerAPI.whenStartIsHeard().then(() => this.goToStory()),
   });
 
   override componentDidMount() {

@@ -34,6 +34,20 @@ describe('playTrack', () => {
     expect(PlayerAPI.isPlaying()).toBe(true);
   });
 
+  it.each([
+    ['as the player starts to play', 300, 300],
+    ['after a second at the latest', 5000, 1000],
+  ])('tells when the start is heard: %s', async (_case, loadDelayMs, heardAfterMs) => {
+    const { PlayerAPI, settle } = await playing({ audio: { loadDelayMs } });
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(true);
+    let isHeard = false;
+    void PlayerAPI.whenStartIsHeard().then(() => (isHeard = true));
+    await settle(heardAfterMs - 50);
+    expect(isHeard).toBe(false);
+    await settle(100);
+    expect(isHeard).toBe(true);
+  });
+
   it('refuses a second start of the same id while the first is under way, then answers true for the playing track', async () => {
     const { PlayerAPI, store, actions, settle } = await playing();
     store.dispatch(actions.setStopTrackId('a_s'));

@@ -8,6 +8,7 @@ import { EPlaybackState } from '../../core/store/enums';
 import type { AudioTrack, Capability } from '../../platform/audio/types';
 import { getPlatform } from '../../platform/platform';
 import { getStoryIdOf, isPartTrack, type QueueTrack } from './queueTrack';
+import { whenSoundStarts } from './soundStart';
 
 // A second start of the same id within this time is refused; the story card and the part row refuse presses
 // while any start is under way.
@@ -76,6 +77,10 @@ async function play(): Promise<void> {
   await audio().play();
 }
 
+// The first sound of the latest start: the player screen opens after it, so that its drawing does not hold up the
+// media element's loading.
+let lastStartHeard: Promise<void> = Promise.resolve();
+
 async function getTrackUrl(trackId: string): Promise<string | null | undefined> {
   const { fs, utils } = facade;
   if (utils.isDownloaded(trackId)) return `file://${fs.getTrackSavePath(trackId)}`;
@@ -120,6 +125,7 @@ async function playTrack({
     await audio().reset();
     await audio().add({ ...entry, url } as AudioTrack);
     await audio().skip(id);
+    lastStartHeard = whenSoundStarts();
     await audio().play();
     const savedPosition = player.playbackPosition[id];
     if (startFromLastPosition && savedPosition) await audio().seekTo(savedPosition);
@@ -171,6 +177,7 @@ async function init(): Promise<void> {
 }
 
 export const PlayerAPI = {
+  whenStartIsHeard: () => lastStartHeard,
   addTracks: (track: AudioTrack, beforeId?: string) => audio().add(track, beforeId),
   removeTracks: (trackId: string) => audio().remove(trackId),
   updateOptions,

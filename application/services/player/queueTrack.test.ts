@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../core/helpers';
 import { makePart, makeStory, makeStoryWithParts } from '../testing/storyFixtures';
 import { getStoryIdOf, getTracksForPlayer, isPartTrack } from './queueTrack';
 
@@ -23,14 +24,17 @@ describe('getTracksForPlayer', () => {
     expect(getStoryIdOf(part)).toBe('a_p');
   });
 
-  it('leaves the playlist records untouched and gives each part its own copy of the story', () => {
-    const story = makeStoryWithParts('a_p', 2);
+  it('leaves the playlist records untouched and shares the story record among its parts, read-only', () => {
+    const story = deepFreeze(makeStoryWithParts('a_p', 2));
     const before = JSON.stringify(story);
     const [first, second] = getTracksForPlayer([story]);
 
     expect(JSON.stringify(story)).toBe(before);
-    expect(isPartTrack(first!) && isPartTrack(second!) && first.parent !== second.parent).toBe(true);
+    expect(isPartTrack(first!) && isPartTrack(second!) && first.parent === story && second.parent === story).toBe(true);
     expect(first).not.toHaveProperty('genre');
+    // A write into an entry or the story it shares fails loudly instead of changing the library.
+    expect(() => Object.assign(first!, { title: 'changed' })).toThrow(TypeError);
+    expect(() => Object.assign(isPartTrack(first!) ? first.parent : {}, { title: 'changed' })).toThrow(TypeError);
   });
 
   it('gives a story with an empty part list no entry', () => {

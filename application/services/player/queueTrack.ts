@@ -1,8 +1,8 @@
 // The player queue: a flat list in which a story without parts is one entry and a part-divided story gives one
 // entry per playable part.
-import { getDeepCopy, getTrackPartId } from '../../core/helpers';
+import { getTrackPartId } from '../../core/helpers';
 import type { LibraryStory } from '../../catalogue/types';
-import type { PartQueueTrack, QueueTrack, StoryQueueTrack } from '../../core/store/types';
+import type { PartQueueTrack, QueueTrack } from '../../core/store/types';
 
 export type { PartQueueTrack, QueueTrack, StoryQueueTrack } from '../../core/store/types';
 
@@ -15,28 +15,29 @@ export function getStoryIdOf(track: QueueTrack | LibraryStory): string {
   return isPartTrack(track) ? track.parent.id : track.id;
 }
 
-// Pure: every entry is a new record and the input records stay as they were.
+// Pure: every entry is a new frozen record, and a part entry's `parent` is the story's own (frozen) record, so
+// that the queue's 2,500 entries share the library's records instead of holding a copy each.
 export function getTracksForPlayer(stories: readonly LibraryStory[]): QueueTrack[] {
-  const entries: Array<Omit<StoryQueueTrack, 'index'> | Omit<PartQueueTrack, 'index'>> = [];
+  const queue: QueueTrack[] = [];
   for (const story of stories) {
     if (!story.parts) {
-      entries.push(getDeepCopy(story));
+      queue.push(Object.freeze({ ...story, index: queue.length }));
       continue;
     }
-    // Every part entry holds a copy of its own; the story is written out as text once and read back for each
-    // part instead of being written out again for every part.
-    const storyText = JSON.stringify(story);
     for (const part of story.parts) {
       if (part.isAbsent) continue;
-      entries.push({
-        ...getDeepCopy(part),
-        id: getTrackPartId(story.id, part.partIndex),
-        artist: story.author,
-        url: '/',
-        parent: JSON.parse(storyText) as LibraryStory,
-        album: story.title,
-      });
+      queue.push(
+        Object.freeze({
+          ...part,
+          id: getTrackPartId(story.id, part.partIndex),
+          artist: story.author,
+          url: '/',
+          parent: story,
+          album: story.title,
+          index: queue.length,
+        }),
+      );
     }
   }
-  return entries.map((entry, index) => ({ ...entry, index }) as QueueTrack);
+  return queue;
 }

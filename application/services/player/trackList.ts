@@ -22,8 +22,7 @@ async function changeTrackList(stories: readonly LibraryStory[]): Promise<void> 
   store.dispatch(setStopTrackId(null));
   await PlayerAPI.reset();
   store.dispatch(setCurrentTrack(null));
-  // The queue is built of copies already and shares nothing with the playlist: copying it once more would only
-  // cost time (a quarter of a second at start-up with the full catalogue).
+  // The queue's entries are frozen and share the playlist's frozen records: there is nothing to copy.
   const queue = getTracksForPlayer(stories);
   const { searchKey } = store.getState().general;
   utils.setStoriesToStore(stories);

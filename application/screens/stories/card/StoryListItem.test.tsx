@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LibraryStory } from '../../../catalogue/types';
@@ -92,6 +92,15 @@ describe('the story card', () => {
 
 describe('the swipe strip', () => {
   const stripText = () => document.body.textContent ?? '';
+  // The strip is drawn once a drag may begin.
+  const pressCard = (title: string) => fireEvent.pointerDown(screen.getByRole('button', { name: title }));
+
+  it('is not drawn before the card is pressed', async () => {
+    await renderCard(makeStory('a_w'));
+    expect(stripText()).not.toContain(glyph.star);
+    pressCard('Story a_w');
+    expect(stripText()).toContain(glyph.star);
+  });
 
   it.each([
     ['no download', undefined, [], glyph.download],
@@ -99,6 +108,7 @@ describe('the swipe strip', () => {
     ['only the cover on the device', undefined, ['a_w_image'], glyph.delete],
   ] as const)('offers the action for %s', async (_name, progress, files, expected) => {
     await renderCard(makeStory('a_w'));
+    pressCard('Story a_w');
     dispatch(services.actions.setDownloadedTracks(files));
     if (progress !== undefined) dispatch(services.actions.setDownloadProgress('a_w', progress));
     const actions = [glyph.download, glyph.cancel, glyph.delete];
@@ -107,6 +117,7 @@ describe('the swipe strip', () => {
 
   it('holds the star alone for a story with parts', async () => {
     await renderCard(makeStoryWithParts('a_p', 2));
+    pressCard('Story a_p');
     expect(stripText()).toContain(glyph.star);
     for (const action of [glyph.download, glyph.delete, glyph.cancel]) expect(stripText()).not.toContain(action);
   });

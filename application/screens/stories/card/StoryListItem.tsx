@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, Swipeable } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
 import { Foil, Text, Touchable } from '../../../components';
@@ -14,6 +14,7 @@ import { EColor } from '../../../core/theme';
 import type { LastProgressProps } from '../list/withLastProgress';
 import { storyPressDeps } from '../storyPressDeps';
 import { handleStoryPress } from '../storyPress';
+import { ColumnSwipeable } from '../swipe/ColumnSwipeable';
 import { ItemFade } from '../swipe/ItemFade';
 import { StorySwipeActions } from '../swipe/StorySwipeActions';
 import { AgeIndicator } from './AgeIndicator';
@@ -45,6 +46,9 @@ function StoryListItemView({
   const { isCurrent, storiesAll, In, isFavorite, isDownloaded } = useSelector(selectCard);
   const section = useSelector(sectionSelector);
   const [loaderVisible, setLoaderVisible] = useState(false);
+  // The strip is drawn once a drag may begin (the first press on the card), not with every card that scrolls into
+  // view.
+  const [isStripDrawn, setStripDrawn] = useState(false);
   const swipeable = useRef<Swipeable>(null);
   const [isStripOpen, setStripOpen] = useState(false);
 
@@ -74,19 +78,23 @@ function StoryListItemView({
   const titleClearance = (isNew ? NEW_MARK_CLEARANCE : 0) + (hasBookNumber ? BOOK_NUMBER_CLEARANCE : 0);
 
   return (
-    <Swipeable
+    <ColumnSwipeable
       ref={swipeable}
       useNativeAnimations={false}
-      renderRightActions={(progress) => (
-        <StorySwipeActions
-          item={item}
-          isFavorite={isFavorite}
-          isDownloaded={isDownloaded}
-          progress={progress}
-          isOpen={isStripOpen}
-          closeSwipeable={closeSwipeable}
-        />
-      )}
+      renderRightActions={
+        isStripDrawn
+          ? (progress) => (
+              <StorySwipeActions
+                item={item}
+                isFavorite={isFavorite}
+                isDownloaded={isDownloaded}
+                progress={progress}
+                isOpen={isStripOpen}
+                closeSwipeable={closeSwipeable}
+              />
+            )
+          : undefined
+      }
       onSwipeableWillOpen={(direction) => {
         setStripOpen(true);
         if (direction === 'right') toggleScreenPanel(false);
@@ -96,7 +104,7 @@ function StoryListItemView({
         if (storiesAll.length <= SHORT_LIST_LENGTH) toggleScreenPanel(true);
       }}
     >
-      <View style={itemStyles} role="listitem">
+      <View style={itemStyles} role="listitem" onPointerDown={isStripDrawn ? undefined : () => setStripDrawn(true)}>
         <GestureDetector gesture={tap}>
           <View
             style={styles.card}
@@ -146,7 +154,7 @@ function StoryListItemView({
           </View>
         </GestureDetector>
       </View>
-    </Swipeable>
+    </ColumnSwipeable>
   );
 }
 

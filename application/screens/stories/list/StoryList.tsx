@@ -9,24 +9,13 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { LibraryStory } from '../../../catalogue/types';
-import { getStyles, scaleSize } from '../../../core/scaling';
+import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
-import { getListItemHeight } from '../../../core/utils/windowLayout';
 import { StoryListItem } from '../card/StoryListItem';
+import { ITEM_HEIGHT, listLayoutProps } from './listSettings';
 import { withLastProgress } from './withLastProgress';
 import { accessibleNames } from '../../../core/uiTexts';
 
-// Every row has the same height, so any story's offset is arithmetic and the list never measures.
-export const ITEM_HEIGHT = getListItemHeight();
-export const SEPARATOR_HEIGHT = scaleSize(1);
-export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
-
-const INITIAL_ROWS = 10;
-// Two screens of cards above and below the visible one, and two new cards per batch: a card is costly to mount
-// (its swipe row measures itself), and the default window of 21 screens made every search keystroke and
-// scroll batch mount dozens of cards at once.
-const WINDOW_SCREENS = 5;
-const ROWS_PER_BATCH = 2;
 const viewabilityConfig = { itemVisiblePercentThreshold: 60, waitForInteraction: true };
 
 const StoryCard = withLastProgress(StoryListItem);
@@ -49,12 +38,6 @@ export interface StoryListProps {
 function Separator() {
   return <View style={styles.separator} />;
 }
-
-const getItemLayout = (_data: ArrayLike<LibraryStory> | null | undefined, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
 
 const keyExtractor = (story: LibraryStory) => story.id;
 
@@ -85,15 +68,11 @@ function StoryListView(props: StoryListProps) {
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      initialNumToRender={INITIAL_ROWS}
-      windowSize={WINDOW_SCREENS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      {...listLayoutProps}
       ItemSeparatorComponent={Separator}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={props.onViewableItemsChanged}
       onScroll={onListScroll}
-      scrollEventThrottle={16}
       onTouchStart={() => listRef.current?.recordInteraction()}
       ListEmptyComponent={props.ListEmptyComponent}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}

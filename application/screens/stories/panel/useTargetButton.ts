@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
 import { parseId, trackIsCurrent } from '../../../core/helpers';
 import type { RootState } from '../../../core/store/store';
-import { ROW_STRIDE } from '../list/StoryList';
+import { ROW_STRIDE } from '../list/listSettings';
 
 const VIEWABILITY_DEBOUNCE_MS = 100;
 

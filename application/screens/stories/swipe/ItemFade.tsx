@@ -1,19 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { animate } from '../../../core/utils/animation';
 import { getStyles } from '../../../core/scaling';
 import { menuDrawerStateSelector } from '../../../core/store/selectors';
 
 // A card's text fades in when the card is first shown, out while the menu drawer opens and back while it closes;
-// the cover stays visible.
+// the cover stays visible. The first fade is the browser's own animation: a scripted one redrew every new card
+// frame after frame while the list was still mounting others.
 export function ItemFade({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
   const menuDrawerState = useSelector(menuDrawerStateSelector);
-
-  useEffect(() => {
-    animate(opacity, 1);
-  }, [opacity]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -23,9 +20,19 @@ export function ItemFade({ children }: { children: ReactNode }) {
     return () => cancelAnimationFrame(frame);
   }, [menuDrawerState, opacity]);
 
-  return <Animated.View style={[styles.fade, { opacity }]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.fade, fadeIn.first, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = getStyles({
   fade: { width: '100%', height: '100%', paddingVertical: 5 },
+});
+
+// As the app's other fades: 200 ms, easing in and out. The animation members are the web's, which the
+// native style types do not list.
+const fadeIn = StyleSheet.create({
+  first: {
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationDuration: '200ms',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
 });
