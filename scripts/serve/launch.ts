@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadEnv } from 'vite';
+import { DEFAULT_DATA_FOLDER } from '../../filehost/hostSecrets';
 import { startFileHost, type FileHost } from '../../filehost/server';
 import { planFileHost } from './fileHostSetting';
-import { listenOnPort, readPortRequests, StartupError, type PortRequest } from './ports';
+import { listenOnPort, readStartOptions, StartupError, type PortRequest } from './ports';
 
 export const root = path.resolve(import.meta.dirname, '../..');
 export const configFile = path.join(root, 'vite.config.mts');
@@ -26,15 +27,22 @@ function settingSource(mode: string, name: string): string {
   return 'the settings';
 }
 
-/** Starts the file host on a free or the requested port and points the build at it. */
+/**
+ * Starts the file host on a free or the requested port and points the build at it. The host keeps its link key and
+ * token in its data folder, so links and the token survive a restart; `--fresh` makes new ones.
+ */
 export async function startFileHostFor(
   mode: 'production' | 'development',
   args: readonly string[],
 ): Promise<{ fileHost: FileHost; app: PortRequest }> {
-  const requests = readPortRequests(args, process.env);
+  const requests = readStartOptions(args, process.env);
   const settings = loadEnv(mode, root, 'VELUNKA_');
   const plan = planFileHost(settings, (name) => settingSource(mode, name), requests.fileHost);
-  const fileHost = await listenOnPort(plan, (port) => startFileHost({ host: plan.bindHost, port }), say);
+  const fileHost = await listenOnPort(
+    plan,
+    (port) => startFileHost({ host: plan.bindHost, port, dataFolder: DEFAULT_DATA_FOLDER, fresh: requests.isFresh }),
+    say,
+  );
   // Settings already in the environment win over the settings files, so the build reads this one.
   process.env.VELUNKA_FILE_HOST = fileHost.url;
   return { fileHost, app: requests.app };

@@ -5,9 +5,9 @@ import path from 'node:path';
 import { preview } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startFileHost } from '../../filehost/server';
-import { listenOnPort, readPortRequests, StartupError, type PortRequest } from './ports';
+import { listenOnPort, readStartOptions, StartupError, type PortRequest } from './ports';
 
-describe('readPortRequests', () => {
+describe('readStartOptions', () => {
   it.each([
     ['nothing given', [], {}, { port: 8790, givenBy: null }, { port: 8791, givenBy: null }],
     [
@@ -46,7 +46,15 @@ describe('readPortRequests', () => {
       { port: 8791, givenBy: null },
     ],
   ])('%s', (_case, args, env, app, fileHost) => {
-    expect(readPortRequests(args, env)).toEqual({ app, fileHost });
+    expect(readStartOptions(args, env)).toEqual({ app, fileHost, isFresh: false });
+  });
+
+  it('reads --fresh beside the ports', () => {
+    expect(readStartOptions(['--fresh', '--port', '9000'], {})).toEqual({
+      app: { port: 9000, givenBy: '--port' },
+      fileHost: { port: 8791, givenBy: null },
+      isFresh: true,
+    });
   });
 
   it.each([
@@ -58,8 +66,8 @@ describe('readPortRequests', () => {
     // What `npm start --port 9000` hands over: npm keeps the option and passes only the number.
     [['9000'], {}, 'give options after "--", as in: npm start -- --port 9000'],
   ])('refuses %j %j', (args, env, message) => {
-    expect(() => readPortRequests(args, env)).toThrow(StartupError);
-    expect(() => readPortRequests(args, env)).toThrow(message);
+    expect(() => readStartOptions(args, env)).toThrow(StartupError);
+    expect(() => readStartOptions(args, env)).toThrow(message);
   });
 });
 

@@ -26,7 +26,10 @@ function parsePort(text: string, givenBy: string): number {
   return port;
 }
 
-/** Reads the command line's options into a name → value map. */
+// Starts the file host with a new link key and token: earlier links and tokens stop working.
+const FRESH_OPTION = '--fresh';
+
+/** Reads the command line's options into a name → value map; a switch such as `--fresh` has the value "". */
 function readFlags(args: readonly string[]): Map<string, string> {
   const known = new Set<string>([PORT_OPTIONS.app[0], PORT_OPTIONS.fileHost[0]]);
   const flags = new Map<string, string>();
@@ -34,9 +37,14 @@ function readFlags(args: readonly string[]): Map<string, string> {
     const arg = args[index]!;
     if (!arg.startsWith('--'))
       throw new StartupError(`unexpected argument "${arg}": give options after "--", as in: npm start -- --port 9000`);
+    if (arg === FRESH_OPTION) {
+      flags.set(arg, '');
+      continue;
+    }
     const equals = arg.indexOf('=');
     const name = equals === -1 ? arg : arg.slice(0, equals);
-    if (!known.has(name)) throw new StartupError(`unknown option "${name}": the options are --port and --host-port`);
+    if (!known.has(name))
+      throw new StartupError(`unknown option "${name}": the options are --port, --host-port and --fresh`);
     const value = equals === -1 ? args[++index] : arg.slice(equals + 1);
     if (value === undefined || value === '') throw new StartupError(`${name} needs a port number`);
     flags.set(name, value);
@@ -57,15 +65,20 @@ function portRequest(
   return { port: defaultPort, givenBy: null };
 }
 
-/** The app's and the file host's ports from the command line and the environment; a flag beats a variable. */
-export function readPortRequests(
-  args: readonly string[],
-  env: Environment,
-): { app: PortRequest; fileHost: PortRequest } {
+export interface StartOptions {
+  app: PortRequest;
+  fileHost: PortRequest;
+  /** A new link key and token for the file host instead of the kept ones. */
+  isFresh: boolean;
+}
+
+/** The ports from the command line and the environment (a flag beats a variable), and `--fresh`. */
+export function readStartOptions(args: readonly string[], env: Environment): StartOptions {
   const flags = readFlags(args);
   return {
     app: portRequest(PORT_OPTIONS.app, flags, env, DEFAULT_APP_PORT),
     fileHost: portRequest(PORT_OPTIONS.fileHost, flags, env, DEFAULT_FILE_HOST_PORT),
+    isFresh: flags.has(FRESH_OPTION),
   };
 }
 
