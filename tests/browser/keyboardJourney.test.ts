@@ -76,11 +76,14 @@ describe('the app with the keyboard alone', () => {
 
     await pressWithKeyboard(page, button(page, 'К списку сказок'));
     await expect.poll(() => storyScreen(page).isVisible()).toBe(false);
-    await pressWithKeyboard(page, button(page, /^Монеты: \d+$/));
+    const coinsButton = button(page, /^Монеты: \d+$/);
+    await pressWithKeyboard(page, coinsButton);
     const coins = page.getByRole('dialog', { name: 'Монеты' });
     await coins.waitFor();
-    await pressWithKeyboard(page, coins.getByRole('button', { name: 'Закрыть' }));
+    await page.keyboard.press('Escape');
     await expect.poll(() => coins.count()).toBe(0);
+    // The focus is back on the control that opened the dialog.
+    await expect.poll(() => isFocused(coinsButton)).toBe(true);
     // A long walk of single key presses on a shared machine.
   }, 180_000);
 });

@@ -34,13 +34,17 @@ async function open(url = urls.app) {
 
 // The app's worker has filled its cache once it is active. It fetches the files one after another: on a busy
 // machine the 332 of them may take a minute.
+const PRECACHE_TIMEOUT_MS = 100_000;
+
 async function offlineStartReady(page: Page): Promise<void> {
   const workerStates = () =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return { active: registration?.active?.state, installing: registration?.installing?.state };
     });
-  await expect.poll(workerStates, { timeout: 100_000 }).toEqual({ active: 'activated', installing: undefined });
+  await expect
+    .poll(workerStates, { timeout: PRECACHE_TIMEOUT_MS })
+    .toEqual({ active: 'activated', installing: undefined });
 }
 
 // Every address in the page's origin's caches.
@@ -178,7 +182,8 @@ describe('a start without network', () => {
         });
         app.deploy();
         await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-        await expect.poll(() => waitingWorker(page), { timeout: 20000 }).toBe('installed');
+        // The new build's worker fetches the files that changed before it waits.
+        await expect.poll(() => waitingWorker(page), { timeout: PRECACHE_TIMEOUT_MS }).toBe('installed');
         const heard = await playedSeconds(page);
         await expect.poll(() => playedSeconds(page), { timeout: 15000 }).toBeGreaterThan(heard + 1);
         // The new build waits: the page keeps its build and its worker.

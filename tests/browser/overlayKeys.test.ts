@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { strings } from '../../application/core/strings';
+import { accessibleNames } from '../../application/core/uiTexts';
 import { openPhonePage, urls } from './harness';
 import { glyphOf, isOnScreen, openDrawer, tap, waitForDrawerClosed, waitForStoriesList } from './storiesScreenPage';
 
@@ -10,20 +11,21 @@ afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
 const aboutBox = (page: Page) => page.getByText(`${strings.author}: `, { exact: false });
 
-// Where the focus is: in the about box, in the drawer (on the screen, not a card of the list behind it), or else.
+// Where the focus is: in the about box, in the menu drawer, or behind them.
 const focusPlace = (page: Page) =>
-  page.evaluate((authorText) => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'nowhere';
-    // The modal window's focus holder wraps the window itself.
-    const aboutWindow = [...document.querySelectorAll('[aria-modal="true"]')].find((node) =>
-      node.textContent?.includes(authorText),
-    );
-    if (aboutWindow && (aboutWindow.contains(focused) || focused.contains(aboutWindow))) return 'dialog';
-    const box = focused.getBoundingClientRect();
-    const isCard = focused.matches('[role="button"][aria-label]');
-    return !isCard && box.right > 0 && box.left >= 0 ? 'drawer' : 'behind';
-  }, `${strings.author}: `);
+  page.evaluate(
+    ([authorText, drawerName]) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return 'nowhere';
+      // The modal window's focus holder wraps the window itself.
+      const aboutWindow = [...document.querySelectorAll('[aria-modal="true"]')].find((node) =>
+        node.textContent?.includes(authorText),
+      );
+      if (aboutWindow && (aboutWindow.contains(focused) || focused.contains(aboutWindow))) return 'dialog';
+      return focused.closest(`[role="dialog"][aria-label="${drawerName}"]`) ? 'drawer' : 'behind';
+    },
+    [`${strings.author}: `, accessibleNames.menu] as const,
+  );
 
 describe('the keyboard with overlays open', () => {
   it('keeps Tab in the open drawer, and Escape closes the dialog over it, then the drawer', async () => {

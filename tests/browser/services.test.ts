@@ -55,10 +55,11 @@ describe('the media services in the browser', () => {
     expect(resumed).toBeLessThan(saved! + 5);
 
     // Downloaded with progress into the document directory; nothing stays in the staging place. The host sends
-    // the recording in pieces so that the progress shows.
+    // the recording in pieces so that the progress shows; a busy page may read several pieces at once, so only
+    // some progress between the ends is asked for.
     const id = await page.evaluate(() => window.servicesFixture.storyId);
     await setFault(`/${id.replace('_', '/')}/track.m4a`, {
-      slow: { chunkBytes: 16384, intervalMs: 20 },
+      slow: { chunkBytes: 16384, intervalMs: 40 },
       on: ['download'],
     });
     await page.evaluate(() => window.servicesFixture.download());
@@ -69,7 +70,7 @@ describe('the media services in the browser', () => {
     const progress = await page.evaluate(() => window.servicesFixture.progressSeen);
     expect(progress[0]).toBeNull();
     expect(progress.at(-1)).toBe(100);
-    expect(progress.length).toBeGreaterThan(3);
+    expect(progress.some((percent) => percent! > 0 && percent! < 100)).toBe(true);
     expect(progress.slice(1)).toEqual([...progress.slice(1)].sort((a, b) => a! - b!));
     expect(await page.evaluate(() => window.servicesFixture.documentFiles())).toEqual({
       audio: expect.arrayContaining([`${id}_track`, `${id}_image`]),

@@ -93,7 +93,9 @@ describe('the story card', () => {
 describe('the swipe strip', () => {
   const stripText = () => document.body.textContent ?? '';
   // The strip is drawn once a drag may begin.
-  const pressCard = (title: string) => fireEvent.pointerDown(screen.getByRole('button', { name: title }));
+  // A card is named by its title, author and duration.
+  const pressCard = (title: string) =>
+    fireEvent.pointerDown(screen.getByRole('button', { name: new RegExp(`^${title} `) }));
 
   it('is not drawn before the card is pressed', async () => {
     await renderCard(makeStory('a_w'));
