@@ -7,6 +7,7 @@ import { ModalBase } from './modal/ModalBase';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { accessibleNames } from '../core/uiTexts';
+import { CloseButton } from './CloseButton';
 
 export interface ClockTimePickerProps {
   visible: boolean;
@@ -61,14 +62,7 @@ export function ClockTimePicker({ visible, value, onChange }: ClockTimePickerPro
           />
         </View>
         <View style={styles.buttons}>
-          <IconButton
-            name="close"
-            size={18}
-            backgroundColor={EColor.middleGray}
-            onPress={() => onChange(undefined)}
-            accessibilityLabel={accessibleNames.close}
-            style={styles.button}
-          />
+          <CloseButton backgroundColor={EColor.middleGray} onPress={() => onChange(undefined)} style={styles.button} />
           <IconButton
             name="check"
             size={18}

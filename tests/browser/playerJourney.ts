@@ -2,9 +2,8 @@
 // glyphs, drag its slider and read what the app shows and plays.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { recordStartedAudio } from '../../scripts/startedAudio';
-import { connectBrowser, fileHostControl, PHONE_VIEWPORT, WITHOUT_OFFLINE_WORKER } from './harness';
-import { audioState, cardOf, waitForCards } from './storiesJourney';
+import { fileHostControl, PHONE_VIEWPORT } from './harness';
+import { audioState, cardOf, openTouchPhone, waitForCards } from './storiesJourney';
 import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
 
 // The icon font's glyphs of the player screen.
@@ -32,14 +31,7 @@ export async function openPlayerApp(
   url: string,
   { clockAt }: { clockAt?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (
-    await connectBrowser()
-  ).newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    ...WITHOUT_OFFLINE_WORKER,
-  });
-  await context.addInitScript(recordStartedAudio);
+  const context = await openTouchPhone();
   if (clockAt) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   await page.goto(url);

@@ -13,15 +13,11 @@ export interface AudioSnapshot {
   paused: boolean;
 }
 
-// A phone: a touch screen, on which the cards' swipe gestures work.
-// `prepare` runs before the app loads (routes of this context alone, say); the offline worker is off unless asked.
-export async function openApp(
-  url: string,
-  {
-    offlineWorker = false,
-    prepare,
-  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone: a touch screen, on which the cards' swipe gestures work, noting the audio the app starts; the offline
+ * worker is off unless asked for, so that each fresh context does not fetch the whole build again.
+ */
+export async function openTouchPhone({ offlineWorker = false } = {}): Promise<BrowserContext> {
   const context = await (
     await connectBrowser()
   ).newContext({
@@ -30,6 +26,18 @@ export async function openApp(
     ...(offlineWorker ? {} : WITHOUT_OFFLINE_WORKER),
   });
   await context.addInitScript(recordStartedAudio);
+  return context;
+}
+
+// The app on that phone; `prepare` runs before the app loads (routes of this context alone, say).
+export async function openApp(
+  url: string,
+  {
+    offlineWorker = false,
+    prepare,
+  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await openTouchPhone({ offlineWorker });
   await prepare?.(context);
   const page = await context.newPage();
   await page.goto(url);

@@ -8,6 +8,7 @@ import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { ModalBase } from './ModalBase';
 import { accessibleNames } from '../../core/uiTexts';
+import { CloseButton } from '../CloseButton';
 
 export interface ModalProps {
   visible: boolean;
@@ -39,13 +40,10 @@ function ModalDialog({ visible, onShow, title, accessibilityLabel = title, onClo
           {children}
         </View>
         <View style={styles.buttons}>
-          <IconButton
-            name="close"
-            size={18}
+          <CloseButton
             backgroundColor={hasConfirm ? EColor.middleGray : EColor.red}
             onPress={onClose}
             style={styles.button}
-            accessibilityLabel={accessibleNames.close}
           />
           {hasConfirm && (
             <IconButton

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { getStyles } from '../../core/scaling';
-import { colorTheme, EColor, globalStyles } from '../../core/theme';
+import { colorTheme, globalStyles } from '../../core/theme';
 import type { IconName } from '../iconGlyphs';
 import { IconButton } from '../IconButton';
-import { accessibleNames } from '../../core/uiTexts';
+import { CloseButton } from '../CloseButton';
 
 export interface ModalViewButton {
   name: IconName;
@@ -37,14 +37,7 @@ export function ModalView({ content, buttons = [], onClose }: ModalViewProps) {
             style={styles.button}
           />
         ))}
-        <IconButton
-          name="close"
-          size={18}
-          backgroundColor={EColor.red}
-          onPress={onClose}
-          style={styles.button}
-          accessibilityLabel={accessibleNames.close}
-        />
+        <CloseButton onPress={onClose} style={styles.button} />
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { PlayerAPI } from '../../services/player/playerAPI';
 import { ContentsList } from './ContentsList';
 import { DrawerContentWrapper } from './DrawerContentWrapper';
 import { accessibleNames } from '../../core/uiTexts';
+import { CloseButton } from '../../components/CloseButton';
 
 export interface ContentsDrawerProps {
   /** The story whose parts are listed. */
@@ -67,14 +68,7 @@ export function ContentsDrawer({
             accessibilityLabel={accessibleNames.fileActions}
             style={styles.button}
           />
-          <IconButton
-            name="close"
-            size={18}
-            backgroundColor={EColor.red}
-            onPress={onClose}
-            style={styles.button}
-            accessibilityLabel={accessibleNames.close}
-          />
+          <CloseButton onPress={onClose} style={styles.button} />
         </View>
       )}
     </DrawerContentWrapper>

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import { getStyles } from '../../core/scaling';
 import type { QueueTrack } from '../../core/store/types';
@@ -7,6 +6,7 @@ import { EColor, globalStyles } from '../../core/theme';
 import { DrawerContentWrapper } from './DrawerContentWrapper';
 import { getInfoRows } from './infoRows';
 import { accessibleNames } from '../../core/uiTexts';
+import { CloseButton } from '../../components/CloseButton';
 
 export interface InfoDrawerProps {
   entry: QueueTrack;
@@ -30,13 +30,7 @@ export function InfoDrawer({ entry, showButtons, isOpen, onClose }: InfoDrawerPr
       </View>
       {showButtons && (
         <View style={globalStyles.drawerButtonsPanel}>
-          <IconButton
-            name="close"
-            size={18}
-            backgroundColor={EColor.red}
-            onPress={onClose}
-            accessibilityLabel={accessibleNames.close}
-          />
+          <CloseButton onPress={onClose} />
         </View>
       )}
     </DrawerContentWrapper>

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { Foil, IconButton } from '../../../components';
+import { Foil } from '../../../components';
 import { DrawerPanel } from '../../../components/DrawerPanel';
 import { getStyles } from '../../../core/scaling';
 import { EColor, globalStyles } from '../../../core/theme';
 import { MenuDrawerContent } from './MenuDrawerContent';
 import { accessibleNames } from '../../../core/uiTexts';
+import { CloseButton } from '../../../components/CloseButton';
 
 export interface MenuDrawerViewProps {
   menuDrawerOpened: boolean;
@@ -18,13 +19,7 @@ export function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawer
       <Foil backgroundColor={EColor.resinBlack} opacity={0.3} />
       <MenuDrawerContent menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />
       <View style={globalStyles.drawerButtonsPanel}>
-        <IconButton
-          name="close"
-          size={18}
-          backgroundColor={EColor.red}
-          onPress={closeMenuDrawer}
-          accessibilityLabel={accessibleNames.close}
-        />
+        <CloseButton onPress={closeMenuDrawer} />
       </View>
     </DrawerPanel>
   );
