@@ -71,17 +71,35 @@ describe('browser files and downloads', () => {
     });
   });
 
-  it('never shows unfinished bytes under a path being written, and an aborted write leaves nothing', async () => {
-    const result = await page.evaluate(async () => {
-      const { files } = window.platformFixture.platform;
-      const writer = await files.createWriter('/documents/pending/x');
-      await writer.write(new TextEncoder().encode('half'));
-      const sizeWhileWriting = (await files.readAsBlob('/documents/pending/x')).size;
-      await writer.abort();
-      return { sizeWhileWriting, after: await files.exists('/documents/pending/x') };
-    });
-    expect(result).toEqual({ sizeWhileWriting: 0, after: false });
-  });
+  it.each([
+    ['', false],
+    [', even when the browser reports the abort as failed', true],
+  ])(
+    'never shows unfinished bytes under a path being written, and an aborted write leaves nothing%s',
+    async (_case, abortReportsFailure) => {
+      const result = await page.evaluate(async (abortReportsFailure) => {
+        const { files } = window.platformFixture.platform;
+        const prototype = FileSystemWritableFileStream.prototype;
+        const abort = prototype.abort;
+        if (abortReportsFailure) {
+          prototype.abort = async function abortThenFail(this: FileSystemWritableFileStream, reason?: unknown) {
+            await abort.call(this, reason);
+            throw new DOMException('The abort failed', 'InvalidStateError');
+          };
+        }
+        try {
+          const writer = await files.createWriter('/documents/pending/x');
+          await writer.write(new TextEncoder().encode('half'));
+          const sizeWhileWriting = (await files.readAsBlob('/documents/pending/x')).size;
+          await writer.abort();
+          return { sizeWhileWriting, after: await files.exists('/documents/pending/x') };
+        } finally {
+          prototype.abort = abort;
+        }
+      }, abortReportsFailure);
+      expect(result).toEqual({ sizeWhileWriting: 0, after: false });
+    },
+  );
 
   it('streams a download into a file with at most 250 progress reports', async () => {
     await control('faults', { target: REMOTE, fault: { slow: { chunkBytes: 2048, intervalMs: 5 } } });

@@ -119,7 +119,8 @@ export function createBrowserFileSystem(): FileSystem {
           async abort() {
             if (finished) return;
             finished = true;
-            await writable.abort();
+            // The side file is dropped whatever the abort reports, and a new file goes all the same.
+            await writable.abort().catch(() => undefined);
             if (!existed) await directory.removeEntry(name).catch(() => undefined);
           },
         };
