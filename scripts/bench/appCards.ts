@@ -16,12 +16,11 @@ const ICON_GLYPHS = /[\uE000-\uF8FF]/u;
 export function readVisibleCards(page: Page): Promise<VisibleCard[]> {
   return page.evaluate((iconPattern) => {
     const icons = new RegExp(iconPattern, 'u');
-    const cards = [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].filter((card) => {
+    const cards = window.__benchCards().filter(({ card }) => {
       const box = card.getBoundingClientRect();
       return box.height > 100 && box.bottom > 0 && box.top < innerHeight;
     });
-    return cards.map((card) => {
-      const title = card.getAttribute('aria-label') ?? '';
+    return cards.map(({ card, title }) => {
       const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
       const texts: string[] = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {

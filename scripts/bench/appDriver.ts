@@ -23,7 +23,10 @@ export async function openStartedApp(browser: Browser, url: string, firstCardTit
 }
 
 export function cardLocator(page: Page, title: string) {
-  return page.locator(`[role="button"][aria-label="${title.replace(/["\\]/g, '\\$&')}"]`);
+  const quoted = title.replace(/["\\]/g, '\\$&');
+  return page
+    .locator(`[role="button"][aria-label="${quoted}"], [role="listitem"] [role="button"]:has-text("${quoted}")`)
+    .first();
 }
 
 /** The centre of the first glyph in view, optionally only within a card's row. */
@@ -35,9 +38,7 @@ export async function glyphCentre(
   return page.evaluate(
     ({ glyph, withinTitle }) => {
       const row = withinTitle
-        ? [...document.querySelectorAll('[role="button"][aria-label]')].find(
-            (card) => card.getAttribute('aria-label') === withinTitle,
-          )
+        ? window.__benchCards().find(({ title }) => title === withinTitle)?.card
         : null;
       const rowBox = row?.getBoundingClientRect();
       for (const element of document.querySelectorAll('div')) {

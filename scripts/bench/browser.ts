@@ -2,6 +2,7 @@
 // viewport of the browser tests and the probes, and the DevTools Protocol for throttling and heap figures.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, isRoot } from '../chromium';
+import { installCardFinder } from './cardFinder';
 import { installProbes, type BenchProbes, type ProbeOptions } from './pageProbes';
 
 export const PHONE_VIEWPORT = { width: 384, height: 800 };
@@ -32,6 +33,7 @@ export async function openBenchPage(browser: Browser, probeOptions: ProbeOptions
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   // tsx names the functions it compiles through a helper of its own; functions shipped to the page need it too.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await context.addInitScript(installCardFinder);
   await context.addInitScript(installProbes, probeOptions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

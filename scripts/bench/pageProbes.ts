@@ -41,15 +41,15 @@ export function installProbes({ cardTitle }: ProbeOptions): void {
       channel.port2.postMessage(null);
     });
 
-  const cardSelector =
-    cardTitle === null ? '[role="button"][aria-label]' : `[role="button"][aria-label="${CSS.escape(cardTitle)}"]`;
+  const findCard = () =>
+    window.__benchCards().find(({ title }) => cardTitle === null || title === cardTitle)?.card ?? null;
   // Layout is read only after a paint, when it is up to date: a read in the middle of the page's own work would
   // force an extra layout and slow the very start it measures.
   let candidate: Element | null = null;
   let isCardSeen = false;
   const observer = new MutationObserver(() => {
     if (!isCardSeen && !candidate) {
-      const card = document.querySelector(cardSelector);
+      const card = findCard();
       if (card) {
         candidate = card;
         afterNextPaint((time) => {

@@ -33,7 +33,7 @@ export async function scrollWholeList(
     const result = await app.page.evaluate(
       ({ step, maxMs }) =>
         new Promise<{ gaps: number[]; distance: number; start: number; end: number }>((resolve, reject) => {
-          const card = document.querySelector('[role="button"][aria-label]');
+          const card = window.__benchCards()[0]?.card;
           let scroller = card?.parentElement ?? null;
           while (
             scroller &&
