@@ -37,9 +37,7 @@ export async function glyphCentre(
 ): Promise<{ x: number; y: number } | null> {
   return page.evaluate(
     ({ glyph, withinTitle }) => {
-      const row = withinTitle
-        ? window.__benchCards().find(({ title }) => title === withinTitle)?.card
-        : null;
+      const row = withinTitle ? window.__benchCards().find(({ title }) => title === withinTitle)?.card : null;
       const rowBox = row?.getBoundingClientRect();
       for (const element of document.querySelectorAll('div')) {
         if (element.childElementCount !== 0 || element.textContent !== glyph) continue;

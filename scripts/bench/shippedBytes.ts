@@ -11,14 +11,21 @@ export interface ShippedBytes {
   cssGzipBytes: number;
 }
 
-/** Notes every script and style sheet the page fetches from `origin`, for `measure` once the page has started. */
+/**
+ * Notes every script and style sheet the page fetches from `origin` until `stop` (at the first card), for
+ * `measure` once the page has started: what loads after the first card does not count.
+ */
 export function recordShippedFiles(page: Page, origin: string) {
   const files = new Set<string>();
+  let isStopped = false;
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+    if (!isStopped && url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
   });
   return {
+    stop() {
+      isStopped = true;
+    },
     measure(outDir: string): ShippedBytes {
       const totals: ShippedBytes = { jsBytes: 0, jsGzipBytes: 0, cssBytes: 0, cssGzipBytes: 0 };
       for (const file of files) {
