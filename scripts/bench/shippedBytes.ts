@@ -12,19 +12,26 @@ export interface ShippedBytes {
 }
 
 /**
- * Notes every script and style sheet the page fetches from `origin` until `stop` (at the first card), for
- * `measure` once the page has started: what loads after the first card does not count.
+ * Notes every script and style sheet the page fetches from `origin`, for `measure` once the page has started;
+ * `keepFetchedBy` drops what the page asked for after the given moment of its own clock (the first card).
  */
 export function recordShippedFiles(page: Page, origin: string) {
   const files = new Set<string>();
-  let isStopped = false;
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (!isStopped && url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+    if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
   });
   return {
-    stop() {
-      isStopped = true;
+    async keepFetchedBy(pageMs: number) {
+      const early = await page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= until)
+            .map((entry) => new URL(entry.name).pathname),
+        pageMs,
+      );
+      for (const file of files) if (!early.includes(file)) files.delete(file);
     },
     measure(outDir: string): ShippedBytes {
       const totals: ShippedBytes = { jsBytes: 0, jsGzipBytes: 0, cssBytes: 0, cssGzipBytes: 0 };

@@ -35,9 +35,9 @@ export async function startOnce(
     if (options.cpuRate > 1) await bench.setCpuRate(options.cpuRate);
     await bench.page.goto(target.url, { waitUntil: 'commit' });
     const cardPaintedMs = await waitForProbe(bench, (probes) => probes.cardPainted, `the first card of ${target.url}`);
-    shipped.stop();
     await bench.page.waitForTimeout(SETTLE_MS * options.cpuRate);
     const { splashHidden } = await bench.probes();
+    if (options.measureShipped) await shipped.keepFetchedBy(cardPaintedMs);
     await bench.setCpuRate(1);
     return {
       cardPaintedMs,
