@@ -8,6 +8,7 @@ import { createBrowserFileSystem } from './files/browserFileSystem';
 import { createBrowserFocusTraps } from './focus/browserFocusTraps';
 import { createBrowserSessionHistory } from './history/browserSessionHistory';
 import { createBrowserHttpClient } from './http/browserHttpClient';
+import { createWorkerFileTransfers } from './http/workerFileTransfer';
 import { createBrowserEscapeKey } from './keys/browserEscapeKey';
 import { createBrowserKeyValueStore } from './keyValueStore/browserKeyValueStore';
 import { createBrowserLinkOpener } from './links/browserLinkOpener';
@@ -19,12 +20,16 @@ import { createBrowserBootSplash } from './splash/browserBootSplash';
 export function createBrowserPlatform(): Platform {
   const files = createBrowserFileSystem();
   const activeCopy = createBrowserActiveCopy();
+  // Downloads are written by a worker where there is one, so a large file never holds up drawing. It starts
+  // once the page is idle, so the first download does not wait for it.
+  const transfers = typeof Worker === 'function' ? createWorkerFileTransfers() : undefined;
+  if (transfers) requestIdleCallback(transfers.warmUp);
   return {
     audio: createBrowserAudioPlayer({ files }),
     keyValueStore: guardKeyValueWrites(createBrowserKeyValueStore(), activeCopy),
     credentials: guardCredentialWrites(createBrowserCredentialStore(), activeCopy),
     files,
-    http: createBrowserHttpClient(files),
+    http: createBrowserHttpClient(files, undefined, transfers?.start),
     network: createBrowserNetworkState(),
     backgroundTimer: createBrowserBackgroundTimer(),
     ads: createBrowserRewardedAds(),

@@ -1,6 +1,6 @@
 import type { FileSystem } from '../files/types';
 import { parseContentLength, startFileTransfer } from './fileTransfer';
-import { NotJsonError, type HttpClient, type JsonAnswer } from './types';
+import { NotJsonError, type FileTransfer, type FileTransferRequest, type HttpClient, type JsonAnswer } from './types';
 
 async function* bodyChunks(body: ReadableStream<Uint8Array> | null): AsyncIterable<Uint8Array> {
   if (!body) return;
@@ -25,8 +25,16 @@ async function jsonOf(response: Response): Promise<JsonAnswer> {
   }
 }
 
-/** The HTTP client over `fetch` (the browser's, or Node's in tests against the development file host). */
-export function createBrowserHttpClient(files: FileSystem, fetchImpl: typeof fetch = globalThis.fetch): HttpClient {
+/**
+ * The HTTP client over `fetch` (the browser's, or Node's in tests against the development file host).
+ * `transferToFile`, when given, runs each transfer into a file instead (the page's download worker); without it
+ * the chunks are written through `files` on this thread.
+ */
+export function createBrowserHttpClient(
+  files: FileSystem,
+  fetchImpl: typeof fetch = globalThis.fetch,
+  transferToFile?: (request: FileTransferRequest) => FileTransfer,
+): HttpClient {
   const send: typeof fetch = (input, init) => fetchImpl(input, { ...init, cache: 'no-store' });
   return {
     async getText(url, headers) {
@@ -36,6 +44,7 @@ export function createBrowserHttpClient(files: FileSystem, fetchImpl: typeof fet
     getJson: async (url, headers) => jsonOf(await send(url, { headers })),
     postJson: async (url, body, headers) => jsonOf(await send(url, { method: 'POST', headers, body })),
     postToFile: (request) =>
+      transferToFile?.(request) ??
       startFileTransfer(files, request, async (signal) => {
         const response = await send(request.url, { method: 'POST', headers: request.headers, signal });
         return {
