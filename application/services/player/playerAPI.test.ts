@@ -48,6 +48,20 @@ describe('playTrack', () => {
     expect(isHeard).toBe(true);
   });
 
+  it('holds the redraws of what a start changes from its play command to its first sound', async () => {
+    const { PlayerAPI, player, store, settle } = await playing({ audio: { loadDelayMs: 300 } });
+    const heard: string[] = [];
+    store.subscribe(() => heard.push(`${player().currentTrack?.id ?? '-'} ${player().playbackState}`));
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(true);
+    // The callers read the new current track and the recent list at once.
+    expect(player().currentTrack?.id).toBe('a_s');
+    expect(store.getState().userExperience.recentTracks).toEqual(['a_s']);
+    await settle(250);
+    expect(heard.filter((entry) => entry.startsWith('a_s'))).toEqual([]);
+    await settle(100);
+    expect(heard.filter((entry) => entry.startsWith('a_s'))).toEqual(['a_s playing']);
+  });
+
   it('refuses a second start of the same id while the first is under way, then answers true for the playing track', async () => {
     const { PlayerAPI, store, actions, settle } = await playing();
     store.dispatch(actions.setStopTrackId('a_s'));
