@@ -9,13 +9,14 @@ import { EPlaybackState } from '../../../core/store/enums';
 import { playbackStateSelector } from '../../../core/store/selectors';
 import type { RootState } from '../../../core/store/store';
 import { EColor } from '../../../core/theme';
+import { useLoaderVisible, type LoaderSwitch } from './loaderSwitch';
 import { panelIconSize, panelStyles } from './panelConstants';
 
 interface ItemTimeBlockProps {
   time: number;
   hasParts: boolean;
   isCurrent: boolean;
-  loaderVisible: boolean;
+  loader: LoaderSwitch;
 }
 
 const LOADER_SIZE = panelIconSize - 2;
@@ -33,7 +34,8 @@ function StateMark({ loaderVisible, playbackState }: { loaderVisible: boolean; p
   return null;
 }
 
-function ItemTimeBlockView({ time, hasParts, isCurrent, loaderVisible }: ItemTimeBlockProps) {
+function ItemTimeBlockView({ time, hasParts, isCurrent, loader }: ItemTimeBlockProps) {
+  const loaderVisible = useLoaderVisible(loader);
   const playbackState = useSelector<RootState, EPlaybackState | null>(isCurrent ? playbackStateSelector : noState);
   const mark = useMemo(
     () => <StateMark loaderVisible={loaderVisible} playbackState={playbackState} />,

@@ -5,6 +5,7 @@ import { getStyles } from '../../../core/scaling';
 import { ItemDownloadBlock } from './ItemDownloadBlock';
 import { ItemTimeBlock } from './ItemTimeBlock';
 import { LastPartTitle } from './LastPartTitle';
+import type { LoaderSwitch } from './loaderSwitch';
 import { paddingHorizontal } from './panelConstants';
 
 interface StoryItemPanelProps {
@@ -12,23 +13,18 @@ interface StoryItemPanelProps {
   lastProgress?: number | null;
   lastProgressTitle?: string;
   isCurrent: boolean;
-  loaderVisible: boolean;
+  loader: LoaderSwitch;
   isFavorite: boolean;
   isDownloaded: boolean;
 }
 
 // The card's bottom row: duration and state, last part, download and favourite marks, listening progress.
 export function StoryItemPanel(props: StoryItemPanelProps) {
-  const { item, lastProgress, lastProgressTitle, isCurrent, loaderVisible } = props;
+  const { item, lastProgress, lastProgressTitle, isCurrent, loader } = props;
   return (
     <>
       <View style={styles.panel}>
-        <ItemTimeBlock
-          time={item.time}
-          hasParts={'parts' in item}
-          isCurrent={isCurrent}
-          loaderVisible={loaderVisible}
-        />
+        <ItemTimeBlock time={item.time} hasParts={'parts' in item} isCurrent={isCurrent} loader={loader} />
         <LastPartTitle lastProgress={lastProgress} lastPlayedPartTitle={lastProgressTitle} />
         <ItemDownloadBlock trackId={item.id} isDownloaded={props.isDownloaded} isFavorite={props.isFavorite} />
       </View>
