@@ -9,14 +9,13 @@ import { EPlaybackState } from '../../../core/store/enums';
 import { playbackStateSelector } from '../../../core/store/selectors';
 import type { RootState } from '../../../core/store/store';
 import { EColor } from '../../../core/theme';
-import { useLoaderVisible, type LoaderSwitch } from './loaderSwitch';
 import { panelIconSize, panelStyles } from './panelConstants';
 
 interface ItemTimeBlockProps {
   time: number;
   hasParts: boolean;
   isCurrent: boolean;
-  loader: LoaderSwitch;
+  loaderVisible: boolean;
 }
 
 const LOADER_SIZE = panelIconSize - 2;
@@ -34,8 +33,7 @@ function StateMark({ loaderVisible, playbackState }: { loaderVisible: boolean; p
   return null;
 }
 
-function ItemTimeBlockView({ time, hasParts, isCurrent, loader }: ItemTimeBlockProps) {
-  const loaderVisible = useLoaderVisible(loader);
+function ItemTimeBlockView({ time, hasParts, isCurrent, loaderVisible }: ItemTimeBlockProps) {
   const playbackState = useSelector<RootState, EPlaybackState | null>(isCurrent ? playbackStateSelector : noState);
   const mark = useMemo(
     () => <StateMark loaderVisible={loaderVisible} playbackState={playbackState} />,

@@ -5,7 +5,6 @@ import { getStyles } from '../../../core/scaling';
 import { ItemDownloadBlock } from './ItemDownloadBlock';
 import { ItemTimeBlock } from './ItemTimeBlock';
 import { LastPartTitle } from './LastPartTitle';
-import type { LoaderSwitch } from './loaderSwitch';
 import { paddingHorizontal } from './panelConstants';
 
 interface StoryItemPanelProps {
@@ -13,18 +12,23 @@ interface StoryItemPanelProps {
   lastProgress?: number | null;
   lastProgressTitle?: string;
   isCurrent: boolean;
-  loader: LoaderSwitch;
+  loaderVisible: boolean;
   isFavorite: boolean;
   isDownloaded: boolean;
 }
 
 // The card's bottom row: duration and state, last part, download and favourite marks, listening progress.
 export function StoryItemPanel(props: StoryItemPanelProps) {
-  const { item, lastProgress, lastProgressTitle, isCurrent, loader } = props;
+  const { item, lastProgress, lastProgressTitle, isCurrent, loaderVisible } = props;
   return (
     <>
       <View style={styles.panel}>
-        <ItemTimeBlock time={item.time} hasParts={'parts' in item} isCurrent={isCurrent} loader={loader} />
+        <ItemTimeBlock
+          time={item.time}
+          hasParts={'parts' in item}
+          isCurrent={isCurrent}
+          loaderVisible={loaderVisible}
+        />
         <LastPartTitle lastProgress={lastProgress} lastPlayedPartTitle={lastProgressTitle} />
         <ItemDownloadBlock trackId={item.id} isDownloaded={props.isDownloaded} isFavorite={props.isFavorite} />
       </View>

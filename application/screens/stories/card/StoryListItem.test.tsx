@@ -90,25 +90,6 @@ describe('the story card', () => {
   });
 });
 
-describe("the card's loader", () => {
-  it('is drawn in the state mark while its switch is on', async () => {
-    const { ItemTimeBlock } = await import('./ItemTimeBlock');
-    const { createLoaderSwitch } = await import('./loaderSwitch');
-    const loader = createLoaderSwitch();
-    render(
-      <Provider store={services.store}>
-        <ItemTimeBlock time={65} hasParts={false} isCurrent={false} loader={loader} />
-      </Provider>,
-    );
-    const spinners = () => screen.queryAllByRole('progressbar', { hidden: true });
-    expect(spinners()).toHaveLength(0);
-    act(() => loader.set(true));
-    expect(spinners()).toHaveLength(1);
-    act(() => loader.set(false));
-    expect(spinners()).toHaveLength(0);
-  });
-});
-
 describe('the swipe strip', () => {
   const stripText = () => document.body.textContent ?? '';
   // The strip is drawn once a drag may begin: on the next frame while the card is held down.

@@ -20,7 +20,6 @@ import { StorySwipeActions } from '../swipe/StorySwipeActions';
 import { AgeIndicator } from './AgeIndicator';
 import { paddingHorizontal } from './panelConstants';
 import { shortAuthorName } from './shortAuthorName';
-import { createLoaderSwitch } from './loaderSwitch';
 import { createStoryCardSelector } from './storyCardState';
 import { StoryItemPanel } from './StoryItemPanel';
 import { cardDescription } from './cardSemantics';
@@ -46,7 +45,7 @@ function StoryListItemView({
   const selectCard = useMemo(() => createStoryCardSelector(item.id), [item.id]);
   const { isCurrent, storiesAll, In, isFavorite, isDownloaded } = useSelector(selectCard);
   const section = useSelector(sectionSelector);
-  const loader = useMemo(createLoaderSwitch, []);
+  const [loaderVisible, setLoaderVisible] = useState(false);
   // The strip is drawn once a drag may begin (on the next frame while the card is held down), not with every card
   // that scrolls into view, nor for a tap that has already ended by then: a tap goes to its story without it.
   const [isStripDrawn, setStripDrawn] = useState(false);
@@ -73,11 +72,11 @@ function StoryListItemView({
         .onEnd((_event, isSuccessful) => {
           if (!isSuccessful) return;
           void handleStoryPress(
-            { story: item, In, isDownloaded, isCurrent, setLoaderVisible: loader.set, onPress },
+            { story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress },
             storyPressDeps,
           );
         }),
-    [item, In, isDownloaded, isCurrent, onPress, loader],
+    [item, In, isDownloaded, isCurrent, onPress],
   );
   const description = cardDescription({ isDownloaded, isCurrent, isFavorite });
   const descriptionId = `card-state-${item.id}`;
@@ -154,7 +153,7 @@ function StoryListItemView({
                     lastProgress={lastProgress}
                     lastProgressTitle={lastPlayedPartTitle}
                     isCurrent={isCurrent}
-                    loader={loader}
+                    loaderVisible={loaderVisible}
                     isFavorite={isFavorite}
                     isDownloaded={isDownloaded}
                   />
