@@ -84,6 +84,16 @@ describe('playTrack', () => {
     expect(player().currentTrack?.id).toBe('a_p__2');
   });
 
+  it('leaves nothing to wait for when the player refuses the start', async () => {
+    const { PlayerAPI, platform, settle } = await playing();
+    await platform.audio.destroy();
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(false);
+    let isHeard = false;
+    void PlayerAPI.whenStartIsHeard().then(() => (isHeard = true));
+    await settle();
+    expect(isHeard).toBe(true);
+  });
+
   it('refuses a second start of the same id while the first is under way, then answers true for the playing track', async () => {
     const { PlayerAPI, store, actions, settle } = await playing();
     store.dispatch(actions.setStopTrackId('a_s'));

@@ -137,6 +137,8 @@ async function playTrack({
     if (startFromLastPosition && savedPosition) await audio().seekTo(savedPosition);
   } catch {
     releaseRedraws();
+    // A start the player refused makes no sound to wait for.
+    lastStartHeard = Promise.resolve();
     // The guard lapses by its timer; a playback error itself is reported by the player events.
     return false;
   }
