@@ -1,4 +1,4 @@
-// The one state store: five slices, plain synchronous actions, no middleware.
+// The one state store: five slices, plain synchronous actions, no middleware; its subscribers can be held back.
 import { legacy_createStore, type Store } from 'redux';
 import type { ComponentsAction } from './componentsActions';
 import { componentsReducer, type ComponentsState } from './componentsReducer';
@@ -8,6 +8,7 @@ import type { GeneralAction } from './generalActions';
 import { generalReducer, type GeneralState } from './generalReducer';
 import type { PlayerAction } from './playerActions';
 import { playerReducer, type PlayerState } from './playerReducer';
+import { withRedrawHold, type RedrawHold } from './redrawHold';
 import type { UserExperienceAction } from './userExperienceActions';
 import { userExperienceReducer, type UserExperienceState } from './userExperienceReducer';
 
@@ -21,7 +22,7 @@ export interface RootState {
 
 export type AppAction = GeneralAction | PlayerAction | UserExperienceAction | ComponentsAction | DialogsAction;
 
-export type AppStore = Store<RootState, AppAction>;
+export type AppStore = Store<RootState, AppAction> & RedrawHold;
 
 // Each slice sees every action, in this order. When no slice changes, the state record itself stays the same,
 // so subscribers reading it by identity are not redrawn.
@@ -47,5 +48,5 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
 }
 
 export function createAppStore(): AppStore {
-  return legacy_createStore(rootReducer);
+  return withRedrawHold(legacy_createStore(rootReducer));
 }

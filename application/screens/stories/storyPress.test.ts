@@ -20,6 +20,7 @@ function press(overrides: Partial<StoryPress> = {}, depsOverrides: Partial<Story
     showNoConnectionError: vi.fn(),
     checkBalanceForListening: vi.fn(() => false),
     requireAccessToken: vi.fn(async () => false),
+    whenStartIsHeard: async () => undefined,
     ...depsOverrides,
   };
   return { story, deps, loader, run: () => handleStoryPress(story, deps) };
@@ -30,6 +31,19 @@ describe('the story card press', () => {
     const { story, loader, run } = press();
     await run();
     expect(story.onPress).toHaveBeenCalledWith(story.story);
+    expect(loader).toEqual([true, false]);
+  });
+
+  it('keeps the loader until the start is heard', async () => {
+    let hear = () => {};
+    const heard = new Promise<void>((resolve) => (hear = resolve));
+    const { story, loader, run } = press({}, { whenStartIsHeard: () => heard });
+    const pressed = run();
+    await vi.waitFor(() => expect(story.onPress).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(loader).toEqual([true]);
+    hear();
+    await pressed;
     expect(loader).toEqual([true, false]);
   });
 

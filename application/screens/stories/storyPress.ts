@@ -20,6 +20,8 @@ export interface StoryPressDeps {
   checkBalanceForListening(): boolean;
   // Fetches a missing token once more; false, with the reason shown, when there is still none.
   requireAccessToken(): Promise<boolean>;
+  // The first sound of the latest start (or its failure); at once when nothing was started.
+  whenStartIsHeard(): Promise<void>;
 }
 
 export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps): Promise<void> {
@@ -36,6 +38,8 @@ export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps):
   try {
     await press.onPress(press.story);
   } finally {
+    // The card turns current and shows the playback state when the sound is heard: the loader stays until then.
+    await deps.whenStartIsHeard();
     press.setLoaderVisible(false);
   }
 }

@@ -13,4 +13,5 @@ export const storyPressDeps: StoryPressDeps = {
   showNoConnectionError,
   checkBalanceForListening: () => checkBalanceForListening(),
   requireAccessToken,
+  whenStartIsHeard: () => PlayerAPI.whenStartIsHeard(),
 };

@@ -48,6 +48,52 @@ describe('playTrack', () => {
     expect(isHeard).toBe(true);
   });
 
+  it('holds the redraws of what a start changes from its play command to its first sound', async () => {
+    const { PlayerAPI, player, store, settle } = await playing({ audio: { loadDelayMs: 300 } });
+    const heard: string[] = [];
+    store.subscribe(() => heard.push(`${player().currentTrack?.id ?? '-'} ${player().playbackState}`));
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(true);
+    // The callers read the new current track and the recent list at once.
+    expect(player().currentTrack?.id).toBe('a_s');
+    expect(store.getState().userExperience.recentTracks).toEqual(['a_s']);
+    await settle(250);
+    expect(heard.filter((entry) => entry.startsWith('a_s'))).toEqual([]);
+    await settle(100);
+    // The first redraw that shows the new current track shows it playing.
+    expect(heard.find((entry) => entry.startsWith('a_s'))).toBe('a_s playing');
+  });
+
+  it("asks for the follower's link only once the start is heard", async () => {
+    const { PlayerAPI, platform, settle } = await playing({ audio: { loadDelayMs: 300 } });
+    const askedFor = () => platform.http.requests.map((request) => JSON.parse(request.body ?? '{}').path as string);
+    await PlayerAPI.playTrack({ track: whole });
+    await settle(250);
+    expect(askedFor()).not.toContain('/a/p/1.m4a');
+    await settle(100);
+    expect(askedFor()).toContain('/a/p/1.m4a');
+    expect((await platform.audio.getQueue()).map((track) => track.id)).toEqual(['a_s', 'a_p__1']);
+  });
+
+  it('keeps the player to a second start made before the first is heard', async () => {
+    const { PlayerAPI, platform, player, settle } = await playing({ audio: { loadDelayMs: 300 } });
+    await PlayerAPI.playTrack({ track: whole });
+    await settle(100);
+    await PlayerAPI.playTrack({ track: divided, partIndex: 2 });
+    await settle(1000);
+    expect((await platform.audio.getQueue()).map((track) => track.id)).toEqual(['a_p__2', 'a_p__3']);
+    expect(player().currentTrack?.id).toBe('a_p__2');
+  });
+
+  it('leaves nothing to wait for when the player refuses the start', async () => {
+    const { PlayerAPI, platform, settle } = await playing();
+    await platform.audio.destroy();
+    expect(await PlayerAPI.playTrack({ track: whole })).toBe(false);
+    let isHeard = false;
+    void PlayerAPI.whenStartIsHeard().then(() => (isHeard = true));
+    await settle();
+    expect(isHeard).toBe(true);
+  });
+
   it('refuses a second start of the same id while the first is under way, then answers true for the playing track', async () => {
     const { PlayerAPI, store, actions, settle } = await playing();
     store.dispatch(actions.setStopTrackId('a_s'));

@@ -121,15 +121,24 @@ async function playTrack({
     return false;
   }
 
+  // From the play command to the first sound the screens are not redrawn: what the start changes (the current
+  // track, the recent list, the playback state) is drawn in one go once the sound is heard.
+  let releaseRedraws = () => {};
+  // Known before the skip: the player events' handling of the track change waits for this start's sound.
+  lastStartHeard = whenSoundStarts();
   try {
     await audio().reset();
     await audio().add({ ...entry, url } as AudioTrack);
     await audio().skip(id);
-    lastStartHeard = whenSoundStarts();
+    releaseRedraws = store.holdRedraws();
+    void lastStartHeard.then(releaseRedraws);
     await audio().play();
     const savedPosition = player.playbackPosition[id];
     if (startFromLastPosition && savedPosition) await audio().seekTo(savedPosition);
   } catch {
+    releaseRedraws();
+    // A start the player refused makes no sound to wait for.
+    lastStartHeard = Promise.resolve();
     // The guard lapses by its timer; a playback error itself is reported by the player events.
     return false;
   }

@@ -60,7 +60,11 @@ async function onTrackChanged({ track, nextTrack }: AudioEvents['playback-track-
   if (!entry) return;
   const following = queueTracks.find((queued) => queued.index === entry.index + 1);
   if (following) {
+    // Asked for once the start is heard: until then the file host and the thread serve the recording that starts.
+    await PlayerAPI.whenStartIsHeard();
     const url = await PlayerAPI.getTrackUrl(following.id);
+    // A start made meanwhile has filled the player anew; its own track change adds its follower.
+    if ((await getPlatform().audio.getCurrentTrack()) !== nextTrack) return;
     // Without an address the follower still goes to the player, which reports a playback error when its turn
     // comes.
     await PlayerAPI.addTracks({ ...following, url: url ?? '' } as AudioTrack);

@@ -92,15 +92,29 @@ describe('the story card', () => {
 
 describe('the swipe strip', () => {
   const stripText = () => document.body.textContent ?? '';
-  // The strip is drawn once a drag may begin.
+  // The strip is drawn once a drag may begin: on the next frame while the card is held down.
   // A card is named by its title, author and duration.
-  const pressCard = (title: string) =>
-    fireEvent.pointerDown(screen.getByRole('button', { name: new RegExp(`^${title} `) }));
+  const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const pressCard = async (title: string) => {
+    fireEvent.pointerDown(card(title));
+    await nextFrame();
+  };
 
-  it('is not drawn before the card is pressed', async () => {
+  it('is not drawn before the card is held down', async () => {
     await renderCard(makeStory('a_w'));
     expect(stripText()).not.toContain(glyph.star);
-    pressCard('Story a_w');
+    await pressCard('Story a_w');
+    expect(stripText()).toContain(glyph.star);
+  });
+
+  it('is not drawn for a tap that ended before the next frame, and is drawn when the card is held again', async () => {
+    await renderCard(makeStory('a_w'));
+    fireEvent.pointerDown(card('Story a_w'));
+    fireEvent.pointerUp(card('Story a_w'));
+    await nextFrame();
+    expect(stripText()).not.toContain(glyph.star);
+    await pressCard('Story a_w');
     expect(stripText()).toContain(glyph.star);
   });
 
@@ -110,7 +124,7 @@ describe('the swipe strip', () => {
     ['only the cover on the device', undefined, ['a_w_image'], glyph.delete],
   ] as const)('offers the action for %s', async (_name, progress, files, expected) => {
     await renderCard(makeStory('a_w'));
-    pressCard('Story a_w');
+    await pressCard('Story a_w');
     dispatch(services.actions.setDownloadedTracks(files));
     if (progress !== undefined) dispatch(services.actions.setDownloadProgress('a_w', progress));
     const actions = [glyph.download, glyph.cancel, glyph.delete];
@@ -119,7 +133,7 @@ describe('the swipe strip', () => {
 
   it('holds the star alone for a story with parts', async () => {
     await renderCard(makeStoryWithParts('a_p', 2));
-    pressCard('Story a_p');
+    await pressCard('Story a_p');
     expect(stripText()).toContain(glyph.star);
     for (const action of [glyph.download, glyph.delete, glyph.cancel]) expect(stripText()).not.toContain(action);
   });

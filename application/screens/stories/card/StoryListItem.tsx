@@ -46,9 +46,17 @@ function StoryListItemView({
   const { isCurrent, storiesAll, In, isFavorite, isDownloaded } = useSelector(selectCard);
   const section = useSelector(sectionSelector);
   const [loaderVisible, setLoaderVisible] = useState(false);
-  // The strip is drawn once a drag may begin (the first press on the card), not with every card that scrolls into
-  // view.
+  // The strip is drawn once a drag may begin (on the next frame while the card is held down), not with every card
+  // that scrolls into view, nor for a tap that has already ended by then: a tap goes to its story without it.
   const [isStripDrawn, setStripDrawn] = useState(false);
+  const isHeldDown = useRef(false);
+  const drawStripWhileHeld = useCallback(() => {
+    isHeldDown.current = true;
+    requestAnimationFrame(() => {
+      if (isHeldDown.current) setStripDrawn(true);
+    });
+  }, []);
+  const letGo = useCallback(() => (isHeldDown.current = false), []);
   const swipeable = useRef<Swipeable>(null);
   const [isStripOpen, setStripOpen] = useState(false);
 
@@ -104,7 +112,13 @@ function StoryListItemView({
         if (storiesAll.length <= SHORT_LIST_LENGTH) toggleScreenPanel(true);
       }}
     >
-      <View style={itemStyles} role="listitem" onPointerDown={isStripDrawn ? undefined : () => setStripDrawn(true)}>
+      <View
+        style={itemStyles}
+        role="listitem"
+        onPointerDown={isStripDrawn ? undefined : drawStripWhileHeld}
+        onPointerUp={isStripDrawn ? undefined : letGo}
+        onPointerCancel={isStripDrawn ? undefined : letGo}
+      >
         <GestureDetector gesture={tap}>
           <View
             style={styles.card}
