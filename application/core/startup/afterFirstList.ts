@@ -30,6 +30,17 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Settles in the task after the first list was shown. */
+export function whenFirstListShown(): Promise<void> {
+  if (isListShown) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** True from the task after the first list was shown: the moment to draw what is closed at the start. */
 export function useIsFirstListShown(): boolean {
   return useSyncExternalStore(subscribe, () => isListShown);
