@@ -32,27 +32,13 @@ export function createScaling(windowWidth: number): Scaling {
   const ratio = windowWidth > 0 ? windowWidth / DESIGN_WIDTH : 1;
   const scaleSize = <T>(value: T): T => (typeof value === 'number' ? ((value * ratio) as T) : value);
   // Scales the sheet in place (so each sheet is passed once) and registers it with the toolkit.
-  const createSheet = <T extends NamedStyles<T>>(sheet: T): T => {
+  const getStyles = <T extends NamedStyles<T>>(sheet: T): T => {
     for (const style of Object.values(sheet as unknown as Record<string, Record<string, unknown>>)) {
       for (const [name, value] of Object.entries(style)) {
         if (isLength(name)) style[name] = scaleSize(value);
       }
     }
     return StyleSheet.create(sheet);
-  };
-  // Registering a sheet writes its rules into the page's style sheet, which made up a third of the time the app's
-  // code took to load: a sheet is registered when one of its styles is first read, so that the sheets of screens
-  // and dialogs not drawn at the start cost nothing then.
-  const getStyles = <T extends NamedStyles<T>>(sheet: T): T => {
-    let created: T | undefined;
-    const styles = {} as T;
-    for (const name of Object.keys(sheet)) {
-      Object.defineProperty(styles, name, {
-        enumerable: true,
-        get: () => (created ??= createSheet(sheet))[name as keyof T],
-      });
-    }
-    return styles;
   };
   return { ratio, scaleSize, getStyles };
 }
