@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const sheetText = () => StyleSheet.getSheet().textContent;
+// The web toolkit's own view of the rules it has written; its types do not name it.
+const sheetText = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('style sheets registered on the first read', () => {
   it('write no rule until a style is read, then draw the style by its classes, the same object every time', () => {
