@@ -12,6 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { NO_ADS } from './config';
 import { useBackNavigation } from './overlays/useBackNavigation';
 import { useMapStorageToStore } from './restore/useMapStorageToStore';
+import { useIsFirstListShown } from './startup/afterFirstList';
 import { useNetworkReports } from './useNetworkReports';
 import { getStyles } from './scaling';
 import type { RootState } from './store/store';
@@ -25,12 +26,25 @@ function StatusBarStrip() {
   return <View style={{ height: getPlatform().statusBarHeight, backgroundColor }} />;
 }
 
+// Closed at the start, and drawn only after the first list (see afterFirstList).
+function ClosedDialogs() {
+  return (
+    <>
+      <TimerDialog />
+      <SocialDialog />
+      <ProDialog />
+      {NO_ADS ? null : <RewardDialog />}
+    </>
+  );
+}
+
 export function App() {
   useNetworkReports();
   useBackNavigation();
   // The stop-track upkeep writes only once the restore has read what it needs.
   const isRestoring = useMapStorageToStore();
   useStopTrackId(isRestoring);
+  const isFirstListShown = useIsFirstListShown();
   if (isRestoring) return null;
   return (
     <SafeAreaProvider>
@@ -39,10 +53,7 @@ export function App() {
         <View role="main" style={styles.main}>
           <AppNavigator />
         </View>
-        <TimerDialog />
-        <SocialDialog />
-        <ProDialog />
-        {NO_ADS ? null : <RewardDialog />}
+        {isFirstListShown && <ClosedDialogs />}
         <Toast />
       </SafeAreaView>
     </SafeAreaProvider>

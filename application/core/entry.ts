@@ -8,6 +8,7 @@ import { getPlatform, setPlatform } from '../platform/platform';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
 import { Root } from './Root';
+import { whenFirstListShown } from './startup/afterFirstList';
 import { followReduceMotionSetting } from './utils/reducedMotion';
 
 setPlatform(createBrowserPlatform());
@@ -17,4 +18,5 @@ followReduceMotionSetting();
 AppRegistry.registerComponent('stories', () => Root);
 getPlatform().audio.registerPlaybackService(PlaybackService);
 AppRegistry.runApplication('stories', { rootTag: document.getElementById('root') });
-registerOfflineStart();
+// The worker fetches every file of the app into its cache: it starts once the first cards are shown.
+void whenFirstListShown().then(registerOfflineStart);

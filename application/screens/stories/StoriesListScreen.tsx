@@ -7,6 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { LibraryStory } from '../../catalogue/types';
 import { VERSION_CODE_WITH_NEW_STORIES } from '../../core/config';
 import { facade } from '../../core/facade';
+import { noteFirstListBuilt } from '../../core/startup/afterFirstList';
 import type { RootStackParamList } from '../../core/navigation';
 import { ESectionKey } from '../../core/store/enums';
 import type { RootState } from '../../core/store/store';
@@ -89,6 +90,7 @@ class StoriesListScreenView extends Component<Props, State> {
   override componentDidMount() {
     void this.mount()
       .finally(() => {
+        noteFirstListBuilt();
         // Whatever failed, the app must not stay behind the splash screen.
         this.splashTimer = setTimeout(() => getPlatform().splash.hide(), SPLASH_DELAY_MS);
       })

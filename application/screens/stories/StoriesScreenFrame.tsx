@@ -24,6 +24,7 @@ import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
 import { trackIsCurrent } from '../../core/helpers';
 import { useOpenOverlay } from '../../core/overlays/useOpenOverlay';
+import { useIsFirstListShown } from '../../core/startup/afterFirstList';
 import { getStyles } from '../../core/scaling';
 import { toggleRewardDialog } from '../../core/store/actions';
 import type { RootState } from '../../core/store/store';
@@ -95,6 +96,8 @@ export function StoriesScreenFrame({
   const dispatch = useDispatch();
   const [searchHelpModalVisible, toggleSearchHelpModal] = useState(false);
   const [newVersionDialogVisible, setNewVersionDialogVisible] = useState(false);
+  // The menu drawer's content, the search help and the new-version dialog are closed at the start.
+  const isFirstListShown = useIsFirstListShown();
 
   const search = useSearchField();
   const target = useTargetButton(listRef);
@@ -150,9 +153,11 @@ export function StoriesScreenFrame({
           edgeWidth={width / 2}
           useNativeAnimations={false}
           onDrawerStateChanged={drawer.onDrawerStateChanged}
-          renderNavigationView={() => (
-            <MenuDrawerView menuDrawerOpened={drawer.menuDrawerOpened} closeMenuDrawer={drawer.closeMenuDrawer} />
-          )}
+          renderNavigationView={() =>
+            isFirstListShown ? (
+              <MenuDrawerView menuDrawerOpened={drawer.menuDrawerOpened} closeMenuDrawer={drawer.closeMenuDrawer} />
+            ) : null
+          }
         >
           <Animated.View style={[styles.column, { marginTop: search.searchPosition.y }]}>
             {searchIsVisible ? (
@@ -193,14 +198,18 @@ export function StoriesScreenFrame({
           onCoinsPress={() => dispatch(toggleRewardDialog(true))}
         />
       )}
-      <SearchHelpModal visible={searchHelpModalVisible} onClose={() => toggleSearchHelpModal(false)} />
-      <NewVersionDialog
-        code={newVersionInfo.code}
-        text={newVersionInfo.text}
-        whatNew={newVersionInfo.whatNew}
-        visible={newVersionDialogVisible}
-        onClose={() => setNewVersionDialogVisible(false)}
-      />
+      {isFirstListShown && (
+        <>
+          <SearchHelpModal visible={searchHelpModalVisible} onClose={() => toggleSearchHelpModal(false)} />
+          <NewVersionDialog
+            code={newVersionInfo.code}
+            text={newVersionInfo.text}
+            whatNew={newVersionInfo.whatNew}
+            visible={newVersionDialogVisible}
+            onClose={() => setNewVersionDialogVisible(false)}
+          />
+        </>
+      )}
     </View>
   );
 }
