@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
 import { EColor } from '../core/theme';
 
@@ -11,13 +11,33 @@ export interface FoilProps {
   opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
 }
 
+// One registered style per colour, corners and opacity: every story card draws two or three foils, and a style
+// made anew at each drawing is converted again each time.
+const sheets = new Map<string, ViewStyle>();
+
+function foilStyle(backgroundColor: string, borderRadius: number | undefined, opacity: number | undefined): ViewStyle {
+  const key = `${backgroundColor}|${borderRadius ?? ''}|${opacity ?? ''}`;
+  let style = sheets.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      foil: {
+        ...styles.foil,
+        backgroundColor,
+        borderRadius: scaleSize(borderRadius),
+        ...(opacity != null && { opacity }),
+      },
+    }).foil;
+    sheets.set(key, style);
+  }
+  return style;
+}
+
 /** A translucent layer filling its parent: a button's backing, a chosen row's highlight, a modal's backdrop. */
 export function Foil({ backgroundColor = EColor.black, borderRadius, opacity }: FoilProps) {
-  return (
-    <Animated.View
-      style={[styles.foil, { backgroundColor, borderRadius: scaleSize(borderRadius) }, opacity != null && { opacity }]}
-    />
-  );
+  if (opacity == null || typeof opacity === 'number') {
+    return <View style={foilStyle(backgroundColor, borderRadius, opacity)} />;
+  }
+  return <Animated.View style={[foilStyle(backgroundColor, borderRadius, undefined), { opacity }]} />;
 }
 
 const styles = StyleSheet.create({
