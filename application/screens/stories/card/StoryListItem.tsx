@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type Swipeable } from 'react-native-gesture-handler';
+import { State, type TapGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
 import { Foil, Text, Touchable } from '../../../components';
@@ -15,6 +16,7 @@ import type { LastProgressProps } from '../list/withLastProgress';
 import { storyPressDeps } from '../storyPressDeps';
 import { handleStoryPress } from '../storyPress';
 import { ColumnSwipeable } from '../swipe/ColumnSwipeable';
+import { DeferredTapGestureHandler } from '../swipe/deferredHandlers';
 import { ItemFade } from '../swipe/ItemFade';
 import { StorySwipeActions } from '../swipe/StorySwipeActions';
 import { AgeIndicator } from './AgeIndicator';
@@ -49,27 +51,22 @@ function StoryListItemView({
   // The strip is drawn once a drag may begin (the first press on the card), not with every card that scrolls into
   // view.
   const [isStripDrawn, setStripDrawn] = useState(false);
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<ColumnSwipeable>(null);
   const [isStripOpen, setStripOpen] = useState(false);
 
   const closeSwipeable = useCallback(() => swipeable.current?.close(), []);
+  // The row's gestures are set up once a pointer comes over the card or the focus into it, in that same event, so
+  // that the press that follows finds them: a card that only scrolls by or is filtered away never sets them up.
+  const [isArmed, setArmed] = useState(false);
+  const arm = useCallback(() => flushSync(() => setArmed(true)), []);
   // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
   // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
   // swiping). The kit's touch area inside only draws the ripple.
   // The kit takes Enter and Space on the focused card as a tap.
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .onEnd((_event, isSuccessful) => {
-          if (!isSuccessful) return;
-          void handleStoryPress(
-            { story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress },
-            storyPressDeps,
-          );
-        }),
-    [item, In, isDownloaded, isCurrent, onPress],
-  );
+  const onTapStateChange = ({ nativeEvent }: TapGestureHandlerStateChangeEvent) => {
+    if (nativeEvent.state !== State.END) return;
+    void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps);
+  };
   const description = cardDescription({ isDownloaded, isCurrent, isFavorite });
   const descriptionId = `card-state-${item.id}`;
 
@@ -80,6 +77,8 @@ function StoryListItemView({
   return (
     <ColumnSwipeable
       ref={swipeable}
+      isArmed={isArmed}
+      containerStyle={styles.row}
       useNativeAnimations={false}
       renderRightActions={
         isStripDrawn
@@ -104,8 +103,14 @@ function StoryListItemView({
         if (storiesAll.length <= SHORT_LIST_LENGTH) toggleScreenPanel(true);
       }}
     >
-      <View style={itemStyles} role="listitem" onPointerDown={isStripDrawn ? undefined : () => setStripDrawn(true)}>
-        <GestureDetector gesture={tap}>
+      <View
+        style={itemStyles}
+        role="listitem"
+        onPointerEnter={isArmed ? undefined : arm}
+        onFocus={isArmed ? undefined : arm}
+        onPointerDown={isStripDrawn ? undefined : () => setStripDrawn(true)}
+      >
+        <DeferredTapGestureHandler isArmed={isArmed} onHandlerStateChange={onTapStateChange}>
           <View
             style={styles.card}
             accessibilityRole="button"
@@ -152,7 +157,7 @@ function StoryListItemView({
               </View>
             </Touchable>
           </View>
-        </GestureDetector>
+        </DeferredTapGestureHandler>
       </View>
     </ColumnSwipeable>
   );
@@ -183,7 +188,10 @@ const textShadow = {
 const styles = getStyles({
   // Read through the card's description only; never drawn.
   description: { display: 'none' },
-  card: { flex: 1, overflow: 'hidden' },
+  // What the kit's pan and tap set on these views once armed, there from the start: the browser reads how a
+  // touch may pan when the touch begins, and text under a drag is never selected.
+  row: { userSelect: 'none', touchAction: 'pan-y' } as ViewStyle,
+  card: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'none' } as ViewStyle,
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 7 },
