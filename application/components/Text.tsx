@@ -1,4 +1,4 @@
-import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
 import { colorTheme } from '../core/theme';
 
@@ -8,6 +8,19 @@ export const DEFAULT_MAX_FONT_SIZE_MULTIPLIER = 1.1;
 export interface TextProps extends PlatformTextProps {
   /** Scale the font size to the screen width; on by default. */
   scaleFont?: boolean;
+}
+
+// One registered style per drawn size: a style object made at each drawing is converted again each time, and
+// a list of cards draws several texts per card.
+const fontSizeStyles = new Map<number, TextStyle>();
+
+function fontSizeStyle(fontSize: number): TextStyle {
+  let style = fontSizeStyles.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    fontSizeStyles.set(fontSize, style);
+  }
+  return style;
 }
 
 /** The text of the whole app: the theme's colour, and a font size that follows the screen width. */
@@ -22,7 +35,11 @@ export function Text({
   const fontSize = scaleFont ? scaleSize(size) : size;
   // The given style may replace the theme colour, never the computed size.
   return (
-    <PlatformText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, style, { fontSize }]} />
+    <PlatformText
+      {...rest}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[styles.base, style, fontSizeStyle(fontSize)]}
+    />
   );
 }
 
