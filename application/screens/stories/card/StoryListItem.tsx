@@ -7,7 +7,7 @@ import type { LibraryStory } from '../../../catalogue/types';
 import { Foil, Text, Touchable } from '../../../components';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
-import { getStyles, scaleSize } from '../../../core/scaling';
+import { getStyles } from '../../../core/scaling';
 import { ESectionKey } from '../../../core/store/enums';
 import { sectionSelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
@@ -127,13 +127,11 @@ function StoryListItemView({
                 <Foil />
                 <ItemFade>
                   <View style={styles.topRow}>
-                    <View style={[styles.titleBlock, { marginRight: scaleSize(titleClearance) }]}>
+                    <View style={[styles.titleBlock, titleClearanceStyle(titleClearance)]}>
                       {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
                       <Text style={styles.title}>{item.title}</Text>
                     </View>
-                    <View style={styles.age} aria-hidden>
-                      <AgeIndicator age={item.age} />
-                    </View>
+                    <AgeIndicator age={item.age} />
                   </View>
                   {item.series ? (
                     <Text aria-hidden style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text>
@@ -179,6 +177,18 @@ function BookNumber({ value }: { value: number }) {
 const NEW_MARK_CLEARANCE = 45;
 const BOOK_NUMBER_CLEARANCE = 25;
 
+// The title's room beside the marks: one registered style for each of the few clearances.
+const clearanceStyles = new Map<number, ViewStyle>();
+
+function titleClearanceStyle(clearance: number): ViewStyle {
+  let style = clearanceStyles.get(clearance);
+  if (!style) {
+    style = getStyles({ clearance: { marginRight: clearance } }).clearance;
+    clearanceStyles.set(clearance, style);
+  }
+  return style;
+}
+
 const textShadow = {
   textShadowColor: EColor.resinBlack,
   textShadowRadius: 15,
@@ -207,7 +217,6 @@ const styles = getStyles({
   },
   bookNumberText: { color: EColor.white, fontSize: 12 },
   title: { fontFamily: fontFamilies.sriracha, fontSize: 18, lineHeight: 24, color: EColor.gold, ...textShadow },
-  age: { marginTop: 4 },
   author: { fontFamily: fontFamilies.caveat, fontSize: 22, lineHeight: 24, ...textShadow },
   series: { color: EColor.grey, marginHorizontal: paddingHorizontal },
   authorLine: { color: EColor.white, marginHorizontal: paddingHorizontal },
