@@ -1,16 +1,19 @@
 // How the story list lays out and mounts its rows.
 import { scaleSize } from '../../../core/scaling';
-import { getListItemHeight } from '../../../core/utils/windowLayout';
+import { getListItemHeight, getWindowSize } from '../../../core/utils/windowLayout';
 
 // Every row has the same height, so any story's offset is arithmetic and the list never measures.
 export const ITEM_HEIGHT = getListItemHeight();
 export const SEPARATOR_HEIGHT = scaleSize(1);
 export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 
-const INITIAL_ROWS = 10;
-// Two screens of cards above and below the visible one, and two new cards per batch: a card is costly to mount,
-// and the default window of 21 screens made every search keystroke and scroll batch mount dozens of cards at once.
-const WINDOW_SCREENS = 5;
+// The list keeps its first rows mounted and, after a search keystroke, mounts the rows of the window it had
+// before: both as small as fills the screen, since a search keystroke mounts all of them at once. The first rows
+// fill the window and one more; the window holds half a screen of cards above and below the visible one, mounted
+// two per batch, ahead of a brisk scroll. A card is costly to mount, and larger windows made every keystroke
+// that replaces the visible cards mount twice as many.
+const INITIAL_ROWS = Math.ceil(getWindowSize().height / ROW_STRIDE) + 1;
+const WINDOW_SCREENS = 2;
 const ROWS_PER_BATCH = 2;
 
 const getItemLayout = (_data: unknown, index: number) => ({
