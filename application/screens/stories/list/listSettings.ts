@@ -7,13 +7,14 @@ export const ITEM_HEIGHT = getListItemHeight();
 export const SEPARATOR_HEIGHT = scaleSize(1);
 export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 
-// The list keeps its first rows mounted and, after a search keystroke, mounts the rows of the window it had
-// before: both as small as fills the screen, since a search keystroke mounts all of them at once. The first rows
-// fill the window and one more; the window holds half a screen of cards above and below the visible one, mounted
-// two per batch, ahead of a brisk scroll. A card is costly to mount, and larger windows made every keystroke
-// that replaces the visible cards mount twice as many.
+// The list keeps its first rows mounted, and a search keystroke mounts at once, in place of the cards it replaces,
+// the rows of the window the list had before. The first rows fill the window and one more. The window holds two
+// screens of cards above and below the visible one, mounted two per batch ahead of a brisk scroll; while the
+// search field is open, half a screen: a card is costly to mount, and the larger window made a keystroke that
+// replaces the visible cards mount twice as many.
 const INITIAL_ROWS = Math.ceil(getWindowSize().height / ROW_STRIDE) + 1;
-const WINDOW_SCREENS = 2;
+const WINDOW_SCREENS = 5;
+export const SEARCH_WINDOW_SCREENS = 2;
 const ROWS_PER_BATCH = 2;
 
 const getItemLayout = (_data: unknown, index: number) => ({
