@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
+import { createStyleCache } from '../core/utils/styleCache';
 import { EColor } from '../core/theme';
 
 export const FOIL_OPACITY = 0.6;
@@ -11,25 +12,22 @@ export interface FoilProps {
   opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
 }
 
-// One registered style per colour, corners and opacity: every story card draws two or three foils, and a style
-// made anew at each drawing is converted again each time.
-const sheets = new Map<string, ViewStyle>();
+// Every story card draws two or three foils.
+const cachedStyle = createStyleCache<ViewStyle>();
 
 function foilStyle(backgroundColor: string, borderRadius: number | undefined, opacity: number | undefined): ViewStyle {
-  const key = `${backgroundColor}|${borderRadius ?? ''}|${opacity ?? ''}`;
-  let style = sheets.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      foil: {
-        ...styles.foil,
-        backgroundColor,
-        borderRadius: scaleSize(borderRadius),
-        ...(opacity != null && { opacity }),
-      },
-    }).foil;
-    sheets.set(key, style);
-  }
-  return style;
+  return cachedStyle(
+    `${backgroundColor}|${borderRadius ?? ''}|${opacity ?? ''}`,
+    () =>
+      StyleSheet.create({
+        foil: {
+          ...styles.foil,
+          backgroundColor,
+          borderRadius: scaleSize(borderRadius),
+          ...(opacity != null && { opacity }),
+        },
+      }).foil,
+  );
 }
 
 /** A translucent layer filling its parent: a button's backing, a chosen row's highlight, a modal's backdrop. */

@@ -1,5 +1,6 @@
 import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
+import { createStyleCache } from '../core/utils/styleCache';
 import { colorTheme } from '../core/theme';
 
 export const DEFAULT_FONT_SIZE = 16;
@@ -10,18 +11,11 @@ export interface TextProps extends PlatformTextProps {
   scaleFont?: boolean;
 }
 
-// One registered style per drawn size: a style object made at each drawing is converted again each time, and
-// a list of cards draws several texts per card.
-const fontSizeStyles = new Map<number, TextStyle>();
+// A list of cards draws several texts per card.
+const cachedStyle = createStyleCache<TextStyle>();
 
-function fontSizeStyle(fontSize: number): TextStyle {
-  let style = fontSizeStyles.get(fontSize);
-  if (!style) {
-    style = StyleSheet.create({ size: { fontSize } }).size;
-    fontSizeStyles.set(fontSize, style);
-  }
-  return style;
-}
+const fontSizeStyle = (fontSize: number): TextStyle =>
+  cachedStyle(fontSize, () => StyleSheet.create({ size: { fontSize } }).size);
 
 /** The text of the whole app: the theme's colour, and a font size that follows the screen width. */
 export function Text({

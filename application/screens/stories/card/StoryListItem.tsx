@@ -8,6 +8,7 @@ import { Foil, Text, Touchable } from '../../../components';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
 import { getStyles } from '../../../core/scaling';
+import { createStyleCache } from '../../../core/utils/styleCache';
 import { ESectionKey } from '../../../core/store/enums';
 import { sectionSelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
@@ -178,16 +179,10 @@ const NEW_MARK_CLEARANCE = 45;
 const BOOK_NUMBER_CLEARANCE = 25;
 
 // The title's room beside the marks: one registered style for each of the few clearances.
-const clearanceStyles = new Map<number, ViewStyle>();
+const cachedStyle = createStyleCache<ViewStyle>();
 
-function titleClearanceStyle(clearance: number): ViewStyle {
-  let style = clearanceStyles.get(clearance);
-  if (!style) {
-    style = getStyles({ clearance: { marginRight: clearance } }).clearance;
-    clearanceStyles.set(clearance, style);
-  }
-  return style;
-}
+const titleClearanceStyle = (clearance: number): ViewStyle =>
+  cachedStyle(clearance, () => getStyles({ clearance: { marginRight: clearance } }).clearance);
 
 const textShadow = {
   textShadowColor: EColor.resinBlack,
