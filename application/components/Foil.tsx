@@ -1,5 +1,6 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
+import { createStyleCache } from '../core/utils/styleCache';
 import { EColor } from '../core/theme';
 
 export const FOIL_OPACITY = 0.6;
@@ -11,13 +12,30 @@ export interface FoilProps {
   opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
 }
 
+// Every story card draws two or three foils.
+const cachedStyle = createStyleCache<ViewStyle>();
+
+function foilStyle(backgroundColor: string, borderRadius: number | undefined, opacity: number | undefined): ViewStyle {
+  return cachedStyle(
+    `${backgroundColor}|${borderRadius ?? ''}|${opacity ?? ''}`,
+    () =>
+      StyleSheet.create({
+        foil: {
+          ...styles.foil,
+          backgroundColor,
+          borderRadius: scaleSize(borderRadius),
+          ...(opacity != null && { opacity }),
+        },
+      }).foil,
+  );
+}
+
 /** A translucent layer filling its parent: a button's backing, a chosen row's highlight, a modal's backdrop. */
 export function Foil({ backgroundColor = EColor.black, borderRadius, opacity }: FoilProps) {
-  return (
-    <Animated.View
-      style={[styles.foil, { backgroundColor, borderRadius: scaleSize(borderRadius) }, opacity != null && { opacity }]}
-    />
-  );
+  if (opacity == null || typeof opacity === 'number') {
+    return <View style={foilStyle(backgroundColor, borderRadius, opacity)} />;
+  }
+  return <Animated.View style={[foilStyle(backgroundColor, borderRadius, undefined), { opacity }]} />;
 }
 
 const styles = StyleSheet.create({

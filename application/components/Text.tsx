@@ -1,5 +1,6 @@
-import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
+import { createStyleCache } from '../core/utils/styleCache';
 import { colorTheme } from '../core/theme';
 
 export const DEFAULT_FONT_SIZE = 16;
@@ -9,6 +10,12 @@ export interface TextProps extends PlatformTextProps {
   /** Scale the font size to the screen width; on by default. */
   scaleFont?: boolean;
 }
+
+// A list of cards draws several texts per card.
+const cachedStyle = createStyleCache<TextStyle>();
+
+const fontSizeStyle = (fontSize: number): TextStyle =>
+  cachedStyle(fontSize, () => StyleSheet.create({ size: { fontSize } }).size);
 
 /** The text of the whole app: the theme's colour, and a font size that follows the screen width. */
 export function Text({
@@ -22,7 +29,11 @@ export function Text({
   const fontSize = scaleFont ? scaleSize(size) : size;
   // The given style may replace the theme colour, never the computed size.
   return (
-    <PlatformText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, style, { fontSize }]} />
+    <PlatformText
+      {...rest}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[styles.base, style, fontSizeStyle(fontSize)]}
+    />
   );
 }
 

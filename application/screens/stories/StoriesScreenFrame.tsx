@@ -51,6 +51,8 @@ export interface FrameListInputs {
   ListEmptyComponent: ReactElement | null;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onViewableItemsChanged(info: { viewableItems: ViewToken<LibraryStory>[] }): void;
+  /** The search field is open: each keystroke may replace the cards. */
+  isSearching: boolean;
 }
 
 export interface StoriesScreenFrameHandle {
@@ -122,8 +124,16 @@ export function StoriesScreenFrame({
       ),
       onScroll,
       onViewableItemsChanged: target.onViewableItemsChanged,
+      isSearching: searchIsVisible,
     }),
-    [menuDrawerOpened, allSearchResults, showAllSearchResults, onScroll, target.onViewableItemsChanged],
+    [
+      menuDrawerOpened,
+      allSearchResults,
+      showAllSearchResults,
+      onScroll,
+      target.onViewableItemsChanged,
+      searchIsVisible,
+    ],
   );
 
   const isTargetButtonShown =

@@ -7,10 +7,10 @@ import { EColor } from '../../../core/theme';
 
 const BADGE_RADIUS = 5;
 
-// The ages a story suits: "3–6" or "10+".
+// The ages a story suits: "3–6" or "10+", at the top of its row; a screen reader reads the card's texts without it.
 export function AgeIndicator({ age }: { age: AgeRange }) {
   return (
-    <View style={styles.badge}>
+    <View style={styles.badge} aria-hidden>
       <Foil borderRadius={BADGE_RADIUS} />
       <Text style={styles.text}>{getAgeIndicator(age)}</Text>
     </View>
@@ -18,6 +18,13 @@ export function AgeIndicator({ age }: { age: AgeRange }) {
 }
 
 const styles = getStyles({
-  badge: { borderRadius: BADGE_RADIUS, paddingHorizontal: 5, paddingVertical: 2, overflow: 'hidden' },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    borderRadius: BADGE_RADIUS,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   text: { fontWeight: 'bold', fontSize: 11, color: EColor.grey },
 });

@@ -1,12 +1,14 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type Swipeable } from 'react-native-gesture-handler';
+import { State, type TapGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
 import { Foil, Text, Touchable } from '../../../components';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
-import { getStyles, scaleSize } from '../../../core/scaling';
+import { getStyles } from '../../../core/scaling';
+import { createStyleCache } from '../../../core/utils/styleCache';
 import { ESectionKey } from '../../../core/store/enums';
 import { sectionSelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
@@ -15,6 +17,7 @@ import type { LastProgressProps } from '../list/withLastProgress';
 import { storyPressDeps } from '../storyPressDeps';
 import { handleStoryPress } from '../storyPress';
 import { ColumnSwipeable } from '../swipe/ColumnSwipeable';
+import { DeferredTapGestureHandler } from '../swipe/deferredHandlers';
 import { ItemFade } from '../swipe/ItemFade';
 import { StorySwipeActions } from '../swipe/StorySwipeActions';
 import { AgeIndicator } from './AgeIndicator';
@@ -57,27 +60,22 @@ function StoryListItemView({
     });
   }, []);
   const letGo = useCallback(() => (isHeldDown.current = false), []);
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<ColumnSwipeable>(null);
   const [isStripOpen, setStripOpen] = useState(false);
 
   const closeSwipeable = useCallback(() => swipeable.current?.close(), []);
+  // The row's gestures are set up once a pointer comes over the card or the focus into it, in that same event, so
+  // that the press that follows finds them: a card that only scrolls by or is filtered away never sets them up.
+  const [isArmed, setArmed] = useState(false);
+  const arm = useCallback(() => flushSync(() => setArmed(true)), []);
   // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
   // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
   // swiping). The kit's touch area inside only draws the ripple.
   // The kit takes Enter and Space on the focused card as a tap.
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .onEnd((_event, isSuccessful) => {
-          if (!isSuccessful) return;
-          void handleStoryPress(
-            { story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress },
-            storyPressDeps,
-          );
-        }),
-    [item, In, isDownloaded, isCurrent, onPress],
-  );
+  const onTapStateChange = ({ nativeEvent }: TapGestureHandlerStateChangeEvent) => {
+    if (nativeEvent.state !== State.END) return;
+    void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps);
+  };
   const description = cardDescription({ isDownloaded, isCurrent, isFavorite });
   const descriptionId = `card-state-${item.id}`;
 
@@ -88,6 +86,8 @@ function StoryListItemView({
   return (
     <ColumnSwipeable
       ref={swipeable}
+      isArmed={isArmed}
+      containerStyle={styles.row}
       useNativeAnimations={false}
       renderRightActions={
         isStripDrawn
@@ -115,11 +115,13 @@ function StoryListItemView({
       <View
         style={itemStyles}
         role="listitem"
+        onPointerEnter={isArmed ? undefined : arm}
+        onFocus={isArmed ? undefined : arm}
         onPointerDown={isStripDrawn ? undefined : drawStripWhileHeld}
         onPointerUp={isStripDrawn ? undefined : letGo}
         onPointerCancel={isStripDrawn ? undefined : letGo}
       >
-        <GestureDetector gesture={tap}>
+        <DeferredTapGestureHandler isArmed={isArmed} onHandlerStateChange={onTapStateChange}>
           <View
             style={styles.card}
             accessibilityRole="button"
@@ -136,13 +138,11 @@ function StoryListItemView({
                 <Foil />
                 <ItemFade>
                   <View style={styles.topRow}>
-                    <View style={[styles.titleBlock, { marginRight: scaleSize(titleClearance) }]}>
+                    <View style={[styles.titleBlock, titleClearanceStyle(titleClearance)]}>
                       {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
                       <Text style={styles.title}>{item.title}</Text>
                     </View>
-                    <View style={styles.age} aria-hidden>
-                      <AgeIndicator age={item.age} />
-                    </View>
+                    <AgeIndicator age={item.age} />
                   </View>
                   {item.series ? (
                     <Text aria-hidden style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text>
@@ -166,7 +166,7 @@ function StoryListItemView({
               </View>
             </Touchable>
           </View>
-        </GestureDetector>
+        </DeferredTapGestureHandler>
       </View>
     </ColumnSwipeable>
   );
@@ -188,6 +188,12 @@ function BookNumber({ value }: { value: number }) {
 const NEW_MARK_CLEARANCE = 45;
 const BOOK_NUMBER_CLEARANCE = 25;
 
+// The title's room beside the marks: one registered style for each of the few clearances.
+const cachedStyle = createStyleCache<ViewStyle>();
+
+const titleClearanceStyle = (clearance: number): ViewStyle =>
+  cachedStyle(clearance, () => getStyles({ clearance: { marginRight: clearance } }).clearance);
+
 const textShadow = {
   textShadowColor: EColor.resinBlack,
   textShadowRadius: 15,
@@ -197,7 +203,10 @@ const textShadow = {
 const styles = getStyles({
   // Read through the card's description only; never drawn.
   description: { display: 'none' },
-  card: { flex: 1, overflow: 'hidden' },
+  // What the kit's pan and tap set on these views once armed, there from the start: the browser reads how a
+  // touch may pan when the touch begins, and text under a drag is never selected.
+  row: { userSelect: 'none', touchAction: 'pan-y' } as ViewStyle,
+  card: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'none' } as ViewStyle,
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 7 },
@@ -213,7 +222,6 @@ const styles = getStyles({
   },
   bookNumberText: { color: EColor.white, fontSize: 12 },
   title: { fontFamily: fontFamilies.sriracha, fontSize: 18, lineHeight: 24, color: EColor.gold, ...textShadow },
-  age: { marginTop: 4 },
   author: { fontFamily: fontFamilies.caveat, fontSize: 22, lineHeight: 24, ...textShadow },
   series: { color: EColor.grey, marginHorizontal: paddingHorizontal },
   authorLine: { color: EColor.white, marginHorizontal: paddingHorizontal },

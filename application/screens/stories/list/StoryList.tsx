@@ -12,7 +12,7 @@ import type { LibraryStory } from '../../../catalogue/types';
 import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 import { StoryListItem } from '../card/StoryListItem';
-import { ITEM_HEIGHT, listLayoutProps } from './listSettings';
+import { ITEM_HEIGHT, listLayoutProps, SEARCH_WINDOW_SCREENS } from './listSettings';
 import { withLastProgress } from './withLastProgress';
 import { accessibleNames } from '../../../core/uiTexts';
 
@@ -30,6 +30,7 @@ export interface StoryListProps {
   onRefresh?: () => void;
   isRefreshing: boolean;
   ListEmptyComponent?: ComponentType | ReactElement | null;
+  isSearching?: boolean;
   // Not read here: a change of either draws the list again.
   lastTrackPart: Readonly<Record<string, number>>;
   playbackPosition: Readonly<Record<string, number | null>>;
@@ -69,6 +70,7 @@ function StoryListView(props: StoryListProps) {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       {...listLayoutProps}
+      windowSize={props.isSearching ? SEARCH_WINDOW_SCREENS : listLayoutProps.windowSize}
       ItemSeparatorComponent={Separator}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={props.onViewableItemsChanged}

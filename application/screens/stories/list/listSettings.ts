@@ -1,16 +1,20 @@
 // How the story list lays out and mounts its rows.
 import { scaleSize } from '../../../core/scaling';
-import { getListItemHeight } from '../../../core/utils/windowLayout';
+import { getListItemHeight, getWindowSize } from '../../../core/utils/windowLayout';
 
 // Every row has the same height, so any story's offset is arithmetic and the list never measures.
 export const ITEM_HEIGHT = getListItemHeight();
 export const SEPARATOR_HEIGHT = scaleSize(1);
 export const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 
-const INITIAL_ROWS = 10;
-// Two screens of cards above and below the visible one, and two new cards per batch: a card is costly to mount,
-// and the default window of 21 screens made every search keystroke and scroll batch mount dozens of cards at once.
+// The list keeps its first rows mounted, and a search keystroke mounts at once, in place of the cards it replaces,
+// the rows of the window the list had before. The first rows fill the window and one more. The window holds two
+// screens of cards above and below the visible one, mounted two per batch ahead of a brisk scroll; while the
+// search field is open, half a screen: a card is costly to mount, and the larger window made a keystroke that
+// replaces the visible cards mount twice as many.
+const INITIAL_ROWS = Math.ceil(getWindowSize().height / ROW_STRIDE) + 1;
 const WINDOW_SCREENS = 5;
+export const SEARCH_WINDOW_SCREENS = 2;
 const ROWS_PER_BATCH = 2;
 
 const getItemLayout = (_data: unknown, index: number) => ({

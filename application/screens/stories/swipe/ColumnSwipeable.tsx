@@ -1,5 +1,7 @@
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Swipeable } from 'react-native-gesture-handler';
 import { getWindowSize } from '../../../core/utils/windowLayout';
+import { DeferredPanGestureHandler, DeferredTapGestureHandler, type ArmedProps } from './deferredHandlers';
 
 type SwipeableProps = ConstructorParameters<typeof Swipeable>[0];
 interface SwipeableInternals {
@@ -7,15 +9,33 @@ interface SwipeableInternals {
   updateAnimatedEvent(props: SwipeableProps, state: Swipeable['state']): void;
 }
 
+type ElementWithChildren = ReactElement<{ children: ReactNode }>;
+
 // A swipeable row as wide as the phone column, as every story card is: it takes its width from the column
 // instead of measuring itself when it is mounted (a layout read per card, which a scroll or a search keystroke
-// paid for every new card).
+// paid for every new card). Its pan and tap recognisers are set up once the row is armed (see deferredHandlers).
 export class ColumnSwipeable extends Swipeable {
-  constructor(props: SwipeableProps) {
+  declare props: SwipeableProps & ArmedProps;
+
+  constructor(props: SwipeableProps & ArmedProps) {
     super(props);
     this.state = { ...this.state, rowWidth: getWindowSize().width };
     const internals = this as unknown as SwipeableInternals;
     internals.onRowLayout = undefined;
     internals.updateAnimatedEvent(props, this.state);
+  }
+
+  // The kit's row is its pan handler around the row's view, whose last child is the tap handler that closes an
+  // open row; the same tree with the deferred handlers in their places.
+  override render() {
+    const pan = super.render() as ElementWithChildren;
+    const row = pan.props.children as ReactElement<{ children: ReactNode[] }>;
+    const [left, right, tap] = row.props.children as [ReactNode, ReactNode, ElementWithChildren];
+    const { isArmed } = this.props;
+    return (
+      <DeferredPanGestureHandler {...pan.props} isArmed={isArmed}>
+        {cloneElement(row, undefined, left, right, <DeferredTapGestureHandler {...tap.props} isArmed={isArmed} />)}
+      </DeferredPanGestureHandler>
+    );
   }
 }
