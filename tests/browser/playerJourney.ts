@@ -3,7 +3,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fileHostControl, PHONE_VIEWPORT } from './harness';
-import { audioState, cardOf, openTouchPhone, waitForCards } from './storiesJourney';
+import { audioState, cardOf, fingerDrag, openTouchPhone, waitForCards } from './storiesJourney';
 import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
 
 // The icon font's glyphs of the player screen.
@@ -101,15 +101,6 @@ export async function dragThumbTo(page: Page, share: number): Promise<void> {
 // A finger drag across the screen from one x to another at mid-height.
 export async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   const y = PHONE_VIEWPORT.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 15; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 15, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const path = Array.from({ length: 15 }, (_, step) => ({ x: fromX + ((toX - fromX) * (step + 1)) / 15, y }));
+  await fingerDrag(page, path, { x: fromX, y });
 }

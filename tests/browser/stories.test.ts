@@ -1,12 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { fileHostControl, urls } from './harness';
+import { fileHostControl, PHONE_VIEWPORT, urls } from './harness';
 import {
   advanceWallClock,
   audioState,
   cardOf,
   documentFiles,
+  fingerDrag,
   glyphs,
+  listScrollOffset,
   listedStories,
   openApp,
   reloadApp,
@@ -48,6 +50,16 @@ async function scrollToCard(page: Page, title: string): Promise<void> {
   for (let step = 0; step < LIST_SCROLL_STEPS && (await cardOf(page, title).count()) === 0; step++) {
     await scrollListDown(page);
   }
+}
+
+// Names of the cards at least partly on the screen.
+async function cardsInSight(page: Page): Promise<string[]> {
+  return page.getByRole('button').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.closest('li') && button.getBoundingClientRect().bottom > 0)
+      .filter((button) => button.getBoundingClientRect().top < window.innerHeight)
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
+  );
 }
 
 async function expectPlaying(page: Page) {
@@ -100,6 +112,24 @@ describe('the stories list of a new user', () => {
       )
       .toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: '/tmp/velunka-stories-list.png' });
+  });
+
+  it('scrolls under a finger dragged upward over the cards, and starts no story', async () => {
+    const page = await open();
+    const firstCard = cardOf(page, (await listedStories(page))[0]?.title ?? '');
+    // The list must stand still (the first cards may still be settling).
+    await page.waitForTimeout(500);
+    const startOffset = await listScrollOffset(page, firstCard);
+    const cardsBefore = await cardsInSight(page);
+    const x = PHONE_VIEWPORT.width / 2;
+    const path = Array.from({ length: 20 }, (_, step) => ({ x, y: 600 - (step + 1) * 20 }));
+    await fingerDrag(page, path, { x, y: 600 });
+    await expect.poll(() => listScrollOffset(page, firstCard)).toBeGreaterThan(startOffset + 200);
+    // Cards from further down have come into sight, and the lifted finger was no tap.
+    expect((await cardsInSight(page)).filter((title) => !cardsBefore.includes(title))).not.toHaveLength(0);
+    await page.waitForTimeout(1000);
+    expect(await audioState(page)).toBeUndefined();
+    expect(await playlistButton(page).count()).toBe(0);
   });
 
   it('plays a streamed story, records it as recent and charges the listening fee after 30 % of it', async () => {

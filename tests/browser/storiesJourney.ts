@@ -1,6 +1,6 @@
 // What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
 // the browser (its key-value store, its origin-private files, its audio element).
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { recordStartedAudio } from '../../scripts/startedAudio';
 import { connectBrowser, PHONE_VIEWPORT, WITHOUT_OFFLINE_WORKER } from './harness';
 
@@ -136,16 +136,44 @@ export async function swipeOpen(page: Page, title: string, pointer: 'finger' | '
     }
     await page.mouse.up();
   } else {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-    for (const x of steps) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDrag(
+      page,
+      steps.map((x) => ({ x, y })),
+      { x: startX, y },
+    );
   }
   await page.waitForTimeout(500);
+}
+
+export interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger put down at `start` and moved through `path`, a frame apart, then lifted. The touches enter the browser
+ * as a touch screen's would, so the page's touch-action decides whether the browser pans.
+ */
+export async function fingerDrag(page: Page, path: ScreenPoint[], start: ScreenPoint): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (const point of path) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// How far the scrolling list around the element has been scrolled down.
+export async function listScrollOffset(page: Page, element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    for (let node = start.parentElement; node; node = node.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
+        return node.scrollTop;
+    }
+    throw new Error('The element is in no scrolling list');
+  });
 }
 
 // A button of the revealed strip, counted from its left: the download-state action, then the favourite

@@ -70,7 +70,9 @@ function StoryListItemView({
   const arm = useCallback(() => flushSync(() => setArmed(true)), []);
   // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
   // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
-  // swiping). The kit's touch area inside only draws the ripple.
+  // swiping). The kit's touch area inside only draws the ripple. It leaves vertical panning to the browser (the
+  // kit's own choice, "none", would keep a finger on the cards from scrolling the list): the browser's scroll
+  // cancels the tap, and a sideways drag still reaches the row's pan.
   // The kit takes Enter and Space on the focused card as a tap.
   const onTapStateChange = ({ nativeEvent }: TapGestureHandlerStateChangeEvent) => {
     if (nativeEvent.state !== State.END) return;
@@ -121,7 +123,7 @@ function StoryListItemView({
         onPointerUp={isStripDrawn ? undefined : letGo}
         onPointerCancel={isStripDrawn ? undefined : letGo}
       >
-        <DeferredTapGestureHandler isArmed={isArmed} onHandlerStateChange={onTapStateChange}>
+        <DeferredTapGestureHandler isArmed={isArmed} touchAction="pan-y" onHandlerStateChange={onTapStateChange}>
           <View
             style={styles.card}
             accessibilityRole="button"
@@ -206,7 +208,7 @@ const styles = getStyles({
   // What the kit's pan and tap set on these views once armed, there from the start: the browser reads how a
   // touch may pan when the touch begins, and text under a drag is never selected.
   row: { userSelect: 'none', touchAction: 'pan-y' } as ViewStyle,
-  card: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'none' } as ViewStyle,
+  card: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as ViewStyle,
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 7 },
