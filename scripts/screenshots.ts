@@ -47,7 +47,8 @@ async function photograph(url: string): Promise<void> {
     const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
     await context.addInitScript(recordStartedAudio);
     const page = await context.newPage();
-    const firstCard = page.locator('[role="button"][aria-label]').first();
+    // A story card is a list item's button, named by its own texts.
+    const firstCard = page.getByRole('listitem').first().getByRole('button').first();
     // The boot splash takes presses until it has faded out.
     const showStories = async () => {
       await page.waitForFunction(() => {
