@@ -56,6 +56,10 @@ describe('general slice', () => {
     const found = reduce(start, actions.setSearchKey(title.toUpperCase()));
     expect(found.searchKey).toBe(title.toUpperCase());
     expect(found.stories.map((story) => story.id)).toContain(start.storiesAll[0]!.id);
+    // A longer text that finds the same stories keeps the very list, so that the cards are not drawn again.
+    const longer = reduce(found, actions.setSearchKey(title));
+    expect(longer.stories).toBe(found.stories);
+    expect(reduce(longer, actions.setSearchKey('zzzz-nothing')).stories).not.toBe(found.stories);
   });
 
   it('appends a favourite even twice, and removes every copy of it', () => {

@@ -117,13 +117,22 @@ function withDownloadProgress(
   return next;
 }
 
+// A search text that finds the same stories keeps the list as it was, so that nothing drawn from it redraws.
+function keepIfSame<T>(previous: readonly T[], next: readonly T[]): readonly T[] {
+  return previous.length === next.length && previous.every((item, index) => item === next[index]) ? previous : next;
+}
+
 export function generalReducer(state: GeneralState = createGeneralState(), unknownAction: UnknownAction): GeneralState {
   const action = unknownAction as GeneralAction;
   switch (action.type) {
     case actions.TOGGLE_SEARCH_FIELD:
       return { ...state, searchIsVisible: !state.searchIsVisible };
     case actions.APPLY_SEARCH:
-      return { ...state, searchKey: action.searchKey, stories: search(action.searchKey, state.storiesAll) };
+      return {
+        ...state,
+        searchKey: action.searchKey,
+        stories: keepIfSame(state.stories, search(action.searchKey, state.storiesAll)),
+      };
     case actions.SET_DOWNLOADED_TRACKS:
       return { ...state, downloadedTracks: action.downloadedTracks };
     case actions.SET_TEMPORARY_LINK:

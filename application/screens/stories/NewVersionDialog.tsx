@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { GooglePlayAction, Modal, Text } from '../../components';
 import { APP_URL } from '../../core/config';
@@ -20,7 +21,12 @@ const readLines = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : [];
 
 /** Announces a newer version of the app with its changes, and leads to the store page. */
-export function NewVersionDialog({ visible, onClose, text: givenText, whatNew: givenWhatNew }: NewVersionDialogProps) {
+export const NewVersionDialog = memo(function NewVersionDialog({
+  visible,
+  onClose,
+  text: givenText,
+  whatNew: givenWhatNew,
+}: NewVersionDialogProps) {
   const text = readText(givenText);
   const whatNew = readLines(givenWhatNew);
   const heading = whatNew.length > 0 ? `${strings.whatNewIn}${text}:` : `${strings.version} ${text}`;
@@ -43,7 +49,7 @@ export function NewVersionDialog({ visible, onClose, text: givenText, whatNew: g
       </Modal.ButtonContainer>
     </Modal>
   );
-}
+});
 
 const styles = getStyles({
   list: { marginTop: 10 },

@@ -117,7 +117,9 @@ class StoriesListScreenView extends Component<Props, State> {
   }
 
   override componentDidUpdate(previous: Props) {
-    if (previous.stories !== this.props.stories) this.toggleScreenPanel(true);
+    // A new search text shows the panel as a new list does, even when it finds the same stories.
+    if (previous.stories !== this.props.stories || previous.searchKey !== this.props.searchKey)
+      this.toggleScreenPanel(true);
   }
 
   override componentWillUnmount() {

@@ -1,4 +1,6 @@
 import {
+  memo,
+  useCallback,
   useImperativeHandle,
   useMemo,
   useState,
@@ -114,9 +116,26 @@ export function StoriesScreenFrame({
 
   useImperativeHandle(ref, () => ({ hideTargetButton: target.hideTargetButton }), [target.hideTargetButton]);
 
+  // Stable, so that a keystroke redraws only what shows the typed text and the list.
+  const openSearchHelp = useCallback(() => toggleSearchHelpModal(true), []);
+  const closeSearchHelp = useCallback(() => toggleSearchHelpModal(false), []);
+  const openNewVersionDialog = useCallback(() => setNewVersionDialogVisible(true), []);
+  const closeNewVersionDialog = useCallback(() => setNewVersionDialogVisible(false), []);
+  const openRewardDialog = useCallback(() => dispatch(toggleRewardDialog(true)), [dispatch]);
+  const { menuDrawerOpened, closeMenuDrawer } = drawer;
+  const renderNavigationView = useCallback(
+    () =>
+      isFirstListShown ? (
+        <MenuDrawerView menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />
+      ) : null,
+    [isFirstListShown, menuDrawerOpened, closeMenuDrawer],
+  );
+  const columnStyle = useMemo(() => [styles.column, { marginTop: search.searchPosition.y }], [search.searchPosition]);
+
   // Kept while its parts stay the same, so that the list is not drawn again for nothing.
-  const { menuDrawerOpened } = drawer;
-  const { allSearchResults, showAllSearchResults } = search;
+  const { showAllSearchResults } = search;
+  // The count is shown only by the empty list: while cards are shown, a new count leaves the list alone.
+  const allSearchResults = stories.length === 0 ? search.allSearchResults : 0;
   const listInputs: FrameListInputs = useMemo(
     () => ({
       ListEmptyComponent: menuDrawerOpened ? null : (
@@ -149,9 +168,7 @@ export function StoriesScreenFrame({
 
   return (
     <View style={[styles.container, trackListLoading && styles.centred]}>
-      <Pressable style={styles.background} onPress={search.hideSearchField}>
-        <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.fill} />
-      </Pressable>
+      <ScreenBackground onPress={search.hideSearchField} />
       {trackListLoading ? (
         <Loader color={EColor.white} size={50} />
       ) : (
@@ -163,20 +180,16 @@ export function StoriesScreenFrame({
           edgeWidth={width / 2}
           useNativeAnimations={false}
           onDrawerStateChanged={drawer.onDrawerStateChanged}
-          renderNavigationView={() =>
-            isFirstListShown ? (
-              <MenuDrawerView menuDrawerOpened={drawer.menuDrawerOpened} closeMenuDrawer={drawer.closeMenuDrawer} />
-            ) : null
-          }
+          renderNavigationView={renderNavigationView}
         >
-          <Animated.View style={[styles.column, { marginTop: search.searchPosition.y }]}>
+          <Animated.View style={columnStyle}>
             {searchIsVisible ? (
               <SearchBar
                 inputRef={search.inputRef}
                 searchKey={searchKey}
                 onChange={search.onChange}
                 onBlur={search.toggleSearchField}
-                onHelpPress={() => toggleSearchHelpModal(true)}
+                onHelpPress={openSearchHelp}
               />
             ) : (
               <SearchBarPlaceholder />
@@ -201,28 +214,39 @@ export function StoriesScreenFrame({
           coins={coins}
           shouldShowBell={shouldShowBell}
           shouldShowNotifier={shouldShowNotifier}
-          onBellPress={() => setNewVersionDialogVisible(true)}
+          onBellPress={openNewVersionDialog}
           onClearPress={search.clearSearch}
           onSearchPress={search.toggleSearchField}
           onMenuPress={drawer.openMenuDrawer}
-          onCoinsPress={() => dispatch(toggleRewardDialog(true))}
+          onCoinsPress={openRewardDialog}
         />
       )}
       {isFirstListShown && (
         <>
-          <SearchHelpModal visible={searchHelpModalVisible} onClose={() => toggleSearchHelpModal(false)} />
+          <SearchHelpModal visible={searchHelpModalVisible} onClose={closeSearchHelp} />
           <NewVersionDialog
             code={newVersionInfo.code}
             text={newVersionInfo.text}
             whatNew={newVersionInfo.whatNew}
             visible={newVersionDialogVisible}
-            onClose={() => setNewVersionDialogVisible(false)}
+            onClose={closeNewVersionDialog}
           />
         </>
       )}
     </View>
   );
 }
+
+// The picture behind the column; a press on it closes the search.
+const ScreenBackground = memo(function ScreenBackground({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable style={styles.background} onPress={onPress}>
+      <ImageBackground source={backgroundSource} resizeMode="cover" style={styles.fill} />
+    </Pressable>
+  );
+});
+
+const backgroundSource = { uri: background };
 
 const styles = getStyles({
   container: { flex: 1, height: '100%', backgroundColor: colorTheme.current.bg },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Foil } from '../../../components';
 import { DrawerPanel } from '../../../components/DrawerPanel';
@@ -13,7 +14,7 @@ export interface MenuDrawerViewProps {
 }
 
 /** What the menu drawer draws: its content over a translucent black, and the close button below it. */
-export function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawerViewProps) {
+export const MenuDrawerView = memo(function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawerViewProps) {
   return (
     <DrawerPanel name={accessibleNames.menu} isOpen={menuDrawerOpened} onClose={closeMenuDrawer} style={styles.view}>
       <Foil backgroundColor={EColor.resinBlack} opacity={0.3} />
@@ -23,7 +24,7 @@ export function MenuDrawerView({ menuDrawerOpened, closeMenuDrawer }: MenuDrawer
       </View>
     </DrawerPanel>
   );
-}
+});
 
 const styles = getStyles({
   view: { height: '100%', paddingBottom: 60 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, View } from 'react-native';
 import { ModalView } from '../../../components';
 import { useOpenOverlay } from '../../../core/overlays/useOpenOverlay';
@@ -14,7 +15,7 @@ export interface SearchHelpModalProps {
 }
 
 /** The search help in an opaque window that slides in. */
-export function SearchHelpModal({ visible, onClose }: SearchHelpModalProps) {
+export const SearchHelpModal = memo(function SearchHelpModal({ visible, onClose }: SearchHelpModalProps) {
   useOpenOverlay(visible, onClose);
   return (
     <Modal
@@ -30,7 +31,7 @@ export function SearchHelpModal({ visible, onClose }: SearchHelpModalProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = getStyles({
   page: { flex: 1, backgroundColor: colorTheme.current.bg },
