@@ -28,9 +28,7 @@ const PANEL_HIDDEN_X = 88;
 
 const mapStateToProps = (state: RootState) => ({
   searchIsVisible: state.general.searchIsVisible,
-  searchKey: state.general.searchKey,
   storiesAll: state.general.storiesAll,
-  stories: state.general.stories,
   section: state.general.section,
   trackListLoading: state.general.trackListLoading,
   downloadedTracks: state.general.downloadedTracks,
@@ -74,6 +72,7 @@ class StoriesListScreenView extends Component<Props, State> {
     areButtonsEnabled: () => this.screenButtonsEnabled,
   };
   splashTimer: ReturnType<typeof setTimeout> | undefined;
+  stopWatchingList: (() => void) | undefined;
 
   starter: StoryStarter = createStoryStarter({
     playTrack: (request) => PlayerAPI.playTrack(request),
@@ -88,6 +87,7 @@ class StoriesListScreenView extends Component<Props, State> {
   });
 
   override componentDidMount() {
+    this.stopWatchingList = this.watchList();
     void this.mount()
       .finally(() => {
         noteFirstListBuilt();
@@ -116,13 +116,20 @@ class StoriesListScreenView extends Component<Props, State> {
     await facade.utils.changeTrackList(stories);
   }
 
-  override componentDidUpdate(previous: Props) {
-    // A new search text shows the panel as a new list does, even when it finds the same stories.
-    if (previous.stories !== this.props.stories || previous.searchKey !== this.props.searchKey)
+  // A new list shows the panel, and so does a new search text, even when it finds the same stories. Watched
+  // in the store rather than drawn from it: a keystroke redraws only the search field and the list.
+  watchList(): () => void {
+    let { stories, searchKey } = facade.store.getState().general;
+    return facade.store.subscribe(() => {
+      const general = facade.store.getState().general;
+      if (general.stories === stories && general.searchKey === searchKey) return;
+      ({ stories, searchKey } = general);
       this.toggleScreenPanel(true);
+    });
   }
 
   override componentWillUnmount() {
+    this.stopWatchingList?.();
     clearTimeout(this.splashTimer);
     stopTimer();
     PlayerEvents.removeEvents();
@@ -205,7 +212,6 @@ class StoriesListScreenView extends Component<Props, State> {
     const isRefreshable = isRefreshableSection(this.props.section);
     return (
       <StoryList
-        data={this.props.stories}
         listRef={this.listRef}
         onItemPress={this.onItemPress}
         toggleScreenPanel={this.toggleScreenPanel}

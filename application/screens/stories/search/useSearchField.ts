@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { libraryStories } from '../../../catalogue/library';
@@ -15,7 +15,9 @@ export function useSearchField() {
   const store = useStore<RootState>();
   const searchPosition = useRef(new Animated.ValueXY({ x: 0, y: getSearchPositionY(false) })).current;
   const inputRef = useRef<TextInput>(null);
-  const [allSearchResults, setAllSearchResults] = useState(0);
+  // The last text typed (not cleared): the empty list offers its matches in the whole library. Counted only
+  // when the empty list asks, not on every keystroke.
+  const lastTypedText = useRef<string | null>(null);
   // Between the focus loss and the flip of the store's flag the bar counts as hidden already.
   const isHidePending = useRef(false);
 
@@ -43,7 +45,7 @@ export function useSearchField() {
 
   const onChange = useCallback(
     (text: string) => {
-      setAllSearchResults(facade.storiesFilter.search(text, libraryStories).length);
+      lastTypedText.current = text;
       store.dispatch(setSearchKey(text));
     },
     [store],
@@ -61,10 +63,16 @@ export function useSearchField() {
 
   const clearSearch = useCallback(() => store.dispatch(setSearchKey('')), [store]);
 
+  const countAllSearchResults = useCallback(
+    () =>
+      lastTypedText.current === null ? 0 : facade.storiesFilter.search(lastTypedText.current, libraryStories).length,
+    [],
+  );
+
   return {
     searchPosition,
     inputRef,
-    allSearchResults,
+    countAllSearchResults,
     toggleSearchField,
     hideSearchField,
     onChange,
