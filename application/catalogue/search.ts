@@ -1,5 +1,5 @@
 // Narrowing a playlist by the text of the search field. Pure: the general slice's reducer runs it on every
-// change of the text.
+// change of the text (the lowered catalogue texts it keeps change no result).
 import { VERSION_CODE } from '../core/config';
 import { strings } from '../core/strings';
 import { ageRangeHolds } from './ageRange';
@@ -42,6 +42,14 @@ function textMatcher(query: string): (story: StoryRecord) => boolean {
     nameMatches(story.author) ||
     (Array.isArray(story.readers) && story.readers.some(nameMatches)) ||
     containsIgnoringCase(story.series, lowQuery);
+}
+
+/** Lowers the searched texts ahead of the first keystroke, so that it does not pay for them. */
+export function prepareSearch(stories: readonly StoryRecord[]): void {
+  for (const story of stories) {
+    for (const text of [story.title, story.author, story.series]) if (text) lowered(text);
+    if (Array.isArray(story.readers)) for (const reader of story.readers) if (reader) lowered(reader);
+  }
 }
 
 export function search<T extends StoryRecord>(query: string | null | undefined, stories: readonly T[]): readonly T[] {

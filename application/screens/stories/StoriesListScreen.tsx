@@ -17,6 +17,7 @@ import { PlayerEvents } from '../../services/player/playerEvents';
 import { startTimer, stopTimer } from '../../services/tick/backgroundTick';
 import { StoryList } from './list/StoryList';
 import type { ScreenPanelControls } from './panel/panelControls';
+import { createPanelToggle } from './panel/panelToggle';
 import { ensureQueueHoldsStories } from './queueCoverage';
 import { getSectionStories, isRefreshableSection } from './sectionStories';
 import { StoriesScreenFrame, type FrameListInputs, type StoriesScreenFrameHandle } from './StoriesScreenFrame';
@@ -153,10 +154,13 @@ class StoriesListScreenView extends Component<Props, State> {
     facade.utils.animatePosition(this.screenPanelPosition, { x, y: 0 });
   };
 
-  toggleScreenPanel = (isShown: boolean) => {
-    facade.utils.animate(this.controlsOpacity, isShown ? 1 : 0);
-    this.setScreenPanelPosition({ x: isShown ? 0 : PANEL_HIDDEN_X });
-  };
+  toggleScreenPanel = createPanelToggle(
+    () => this.controlsOpacityValue,
+    (isShown) => {
+      facade.utils.animate(this.controlsOpacity, isShown ? 1 : 0);
+      this.setScreenPanelPosition({ x: isShown ? 0 : PANEL_HIDDEN_X });
+    },
+  );
 
   onItemPress = async (story: LibraryStory): Promise<void> => {
     if (this.props.searchIsVisible) return;

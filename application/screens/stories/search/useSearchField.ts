@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Animated, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { libraryStories } from '../../../catalogue/library';
+import { prepareSearch } from '../../../catalogue/search';
 import { facade } from '../../../core/facade';
 import { setSearchKey, setSection, toggleSearchField as toggleSearchFieldAction } from '../../../core/store/actions';
 import { ESectionKey } from '../../../core/store/enums';
@@ -31,7 +32,11 @@ export function useSearchField() {
         isHidePending.current = false;
         store.dispatch(toggleSearchFieldAction(false));
       }, 1);
-    } else store.dispatch(toggleSearchFieldAction(true));
+    } else {
+      store.dispatch(toggleSearchFieldAction(true));
+      // While the bar slides in, in a task of its own.
+      setTimeout(() => prepareSearch(store.getState().general.storiesAll), 0);
+    }
     animatePosition(searchPosition, { y: getSearchPositionY(!isShown) });
   }, [store, searchPosition]);
 
