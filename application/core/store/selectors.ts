@@ -16,6 +16,9 @@ export const downloadProgressSelector = (state: RootState) => state.general.down
 export const trackDownloadProgressSelector = (state: RootState, id: string): number | null | undefined =>
   state.general.downloadProgress[id];
 export const menuDrawerStateSelector = (state: RootState) => state.general.menuDrawerState;
+export const searchKeySelector = (state: RootState) => state.general.searchKey;
+export const hasSearchTextSelector = (state: RootState) => state.general.searchKey !== '';
+export const storiesSelector = (state: RootState) => state.general.stories;
 export const sectionSelector = (state: RootState) => state.general.section;
 export const timerTimeSelector = (state: RootState) => state.general.timerTime;
 export const timerEnabledSelector = (state: RootState) => state.general.timerEnabled;

@@ -17,6 +17,7 @@ import { PlayerEvents } from '../../services/player/playerEvents';
 import { startTimer, stopTimer } from '../../services/tick/backgroundTick';
 import { StoryList } from './list/StoryList';
 import type { ScreenPanelControls } from './panel/panelControls';
+import { createPanelToggle } from './panel/panelToggle';
 import { ensureQueueHoldsStories } from './queueCoverage';
 import { getSectionStories, isRefreshableSection } from './sectionStories';
 import { StoriesScreenFrame, type FrameListInputs, type StoriesScreenFrameHandle } from './StoriesScreenFrame';
@@ -28,9 +29,7 @@ const PANEL_HIDDEN_X = 88;
 
 const mapStateToProps = (state: RootState) => ({
   searchIsVisible: state.general.searchIsVisible,
-  searchKey: state.general.searchKey,
   storiesAll: state.general.storiesAll,
-  stories: state.general.stories,
   section: state.general.section,
   trackListLoading: state.general.trackListLoading,
   downloadedTracks: state.general.downloadedTracks,
@@ -74,6 +73,7 @@ class StoriesListScreenView extends Component<Props, State> {
     areButtonsEnabled: () => this.screenButtonsEnabled,
   };
   splashTimer: ReturnType<typeof setTimeout> | undefined;
+  stopWatchingList: (() => void) | undefined;
 
   starter: StoryStarter = createStoryStarter({
     playTrack: (request) => PlayerAPI.playTrack(request),
@@ -88,6 +88,7 @@ class StoriesListScreenView extends Component<Props, State> {
   });
 
   override componentDidMount() {
+    this.stopWatchingList = this.watchList();
     void this.mount()
       .finally(() => {
         noteFirstListBuilt();
@@ -116,13 +117,20 @@ class StoriesListScreenView extends Component<Props, State> {
     await facade.utils.changeTrackList(stories);
   }
 
-  override componentDidUpdate(previous: Props) {
-    // A new search text shows the panel as a new list does, even when it finds the same stories.
-    if (previous.stories !== this.props.stories || previous.searchKey !== this.props.searchKey)
+  // A new list shows the panel, and so does a new search text, even when it finds the same stories. Watched
+  // in the store rather than drawn from it: a keystroke redraws only the search field and the list.
+  watchList(): () => void {
+    let { stories, searchKey } = facade.store.getState().general;
+    return facade.store.subscribe(() => {
+      const general = facade.store.getState().general;
+      if (general.stories === stories && general.searchKey === searchKey) return;
+      ({ stories, searchKey } = general);
       this.toggleScreenPanel(true);
+    });
   }
 
   override componentWillUnmount() {
+    this.stopWatchingList?.();
     clearTimeout(this.splashTimer);
     stopTimer();
     PlayerEvents.removeEvents();
@@ -146,10 +154,13 @@ class StoriesListScreenView extends Component<Props, State> {
     facade.utils.animatePosition(this.screenPanelPosition, { x, y: 0 });
   };
 
-  toggleScreenPanel = (isShown: boolean) => {
-    facade.utils.animate(this.controlsOpacity, isShown ? 1 : 0);
-    this.setScreenPanelPosition({ x: isShown ? 0 : PANEL_HIDDEN_X });
-  };
+  toggleScreenPanel = createPanelToggle(
+    () => this.controlsOpacityValue,
+    (isShown) => {
+      facade.utils.animate(this.controlsOpacity, isShown ? 1 : 0);
+      this.setScreenPanelPosition({ x: isShown ? 0 : PANEL_HIDDEN_X });
+    },
+  );
 
   onItemPress = async (story: LibraryStory): Promise<void> => {
     if (this.props.searchIsVisible) return;
@@ -205,7 +216,6 @@ class StoriesListScreenView extends Component<Props, State> {
     const isRefreshable = isRefreshableSection(this.props.section);
     return (
       <StoryList
-        data={this.props.stories}
         listRef={this.listRef}
         onItemPress={this.onItemPress}
         toggleScreenPanel={this.toggleScreenPanel}

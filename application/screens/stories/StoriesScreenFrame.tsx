@@ -24,12 +24,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import background from '../../assets/img/background.jpg';
 import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
-import { trackIsCurrent } from '../../core/helpers';
 import { useOpenOverlay } from '../../core/overlays/useOpenOverlay';
 import { useIsFirstListShown } from '../../core/startup/afterFirstList';
 import { getStyles } from '../../core/scaling';
 import { toggleRewardDialog } from '../../core/store/actions';
-import type { RootState } from '../../core/store/store';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
 // The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
@@ -47,6 +45,7 @@ import { NothingFound } from './search/NothingFound';
 import { SearchBar, SearchBarPlaceholder } from './search/SearchBar';
 import { SearchHelpModal } from './search/SearchHelpModal';
 import { useSearchField } from './search/useSearchField';
+import { selectFrameInputs } from './frameInputs';
 
 // What the frame hands to the story list it draws.
 export interface FrameListInputs {
@@ -70,17 +69,6 @@ export interface StoriesScreenFrameProps {
   renderList(inputs: FrameListInputs): ReactNode;
 }
 
-// Only what the frame draws: a download's progress or a new temporary link must not redraw the screen.
-const selectFrameInputs = ({ general, player }: RootState) => ({
-  searchIsVisible: general.searchIsVisible,
-  searchKey: general.searchKey,
-  trackListLoading: general.trackListLoading,
-  coins: general.coins,
-  stories: general.stories,
-  newVersionInfo: general.newVersionInfo,
-  currentTrack: player.currentTrack,
-});
-
 /**
  * The stories screen's composition: the background, the menu drawer around the search bar and the list, the
  * target button, the button panel, the search help and the new-version dialog.
@@ -93,10 +81,15 @@ export function StoriesScreenFrame({
   shouldShowNotifier,
   renderList,
 }: StoriesScreenFrameProps) {
-  const { searchIsVisible, searchKey, trackListLoading, coins, stories, newVersionInfo, currentTrack } = useSelector(
-    selectFrameInputs,
-    shallowEqual,
-  );
+  const {
+    searchIsVisible,
+    trackListLoading,
+    coins,
+    newVersionInfo,
+    currentTrack,
+    emptyListSearchKey,
+    isCurrentTrackListed,
+  } = useSelector(selectFrameInputs, shallowEqual);
   const dispatch = useDispatch();
   const [searchHelpModalVisible, toggleSearchHelpModal] = useState(false);
   const [newVersionDialogVisible, setNewVersionDialogVisible] = useState(false);
@@ -133,9 +126,12 @@ export function StoriesScreenFrame({
   const columnStyle = useMemo(() => [styles.column, { marginTop: search.searchPosition.y }], [search.searchPosition]);
 
   // Kept while its parts stay the same, so that the list is not drawn again for nothing.
-  const { showAllSearchResults } = search;
-  // The count is shown only by the empty list: while cards are shown, a new count leaves the list alone.
-  const allSearchResults = stories.length === 0 ? search.allSearchResults : 0;
+  const { showAllSearchResults, countAllSearchResults } = search;
+  // The count is shown only by the empty list, and counted only for it.
+  const allSearchResults = useMemo(
+    () => (emptyListSearchKey === null ? 0 : countAllSearchResults()),
+    [emptyListSearchKey, countAllSearchResults],
+  );
   const listInputs: FrameListInputs = useMemo(
     () => ({
       ListEmptyComponent: menuDrawerOpened ? null : (
@@ -156,13 +152,7 @@ export function StoriesScreenFrame({
   );
 
   const isTargetButtonShown =
-    !shouldShowBell &&
-    !!currentTrack &&
-    !searchIsVisible &&
-    target.targetButtonVisible &&
-    panel.isAnimationFinished() &&
-    stories.length > 0 &&
-    (!searchKey || stories.some((story) => trackIsCurrent(story.id, currentTrack.id)));
+    !shouldShowBell && isCurrentTrackListed && target.targetButtonVisible && panel.isAnimationFinished();
 
   const { width } = getWindowSize();
 
@@ -186,7 +176,6 @@ export function StoriesScreenFrame({
             {searchIsVisible ? (
               <SearchBar
                 inputRef={search.inputRef}
-                searchKey={searchKey}
                 onChange={search.onChange}
                 onBlur={search.toggleSearchField}
                 onHelpPress={openSearchHelp}
@@ -198,7 +187,7 @@ export function StoriesScreenFrame({
           </Animated.View>
         </DrawerLayout>
       )}
-      {isTargetButtonShown && (
+      {isTargetButtonShown && currentTrack && (
         <TargetButton
           currentTrack={currentTrack}
           opacity={panel.controlsOpacity}
@@ -210,7 +199,6 @@ export function StoriesScreenFrame({
       {!trackListLoading && !searchIsVisible && (
         <ScreenPanel
           panel={panel}
-          searchKey={searchKey}
           coins={coins}
           shouldShowBell={shouldShowBell}
           shouldShowNotifier={shouldShowNotifier}

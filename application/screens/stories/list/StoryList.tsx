@@ -9,7 +9,9 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { LibraryStory } from '../../../catalogue/types';
+import { useSelector } from 'react-redux';
 import { getStyles } from '../../../core/scaling';
+import { storiesSelector } from '../../../core/store/selectors';
 import { EColor } from '../../../core/theme';
 import { StoryListItem } from '../card/StoryListItem';
 import { ITEM_HEIGHT, listLayoutProps, SEARCH_WINDOW_SCREENS } from './listSettings';
@@ -18,10 +20,10 @@ import { accessibleNames } from '../../../core/uiTexts';
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 60, waitForInteraction: true };
 
-const StoryCard = withLastProgress(StoryListItem);
+// A card is drawn again only when its own props or its progress change, not whenever the list is.
+const StoryCard = memo(withLastProgress(StoryListItem));
 
 export interface StoryListProps {
-  data: readonly LibraryStory[];
   listRef: RefObject<FlatList<LibraryStory> | null>;
   onItemPress(story: LibraryStory): Promise<void>;
   toggleScreenPanel(isShown: boolean): void;
@@ -36,14 +38,17 @@ export interface StoryListProps {
   playbackPosition: Readonly<Record<string, number | null>>;
 }
 
-function Separator() {
+// Kept from one drawing of the list to the next, as its cards are.
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 const keyExtractor = (story: LibraryStory) => story.id;
 
 function StoryListView(props: StoryListProps) {
-  const { data, listRef, onItemPress, toggleScreenPanel, onScroll, onRefresh, isRefreshing } = props;
+  // The playlist, read here: a keystroke that changes it redraws the list, not the screen around it.
+  const data = useSelector(storiesSelector);
+  const { listRef, onItemPress, toggleScreenPanel, onScroll, onRefresh, isRefreshing } = props;
 
   // The web reports viewability only after an interaction; a scroll counts as one, as it does on a phone.
   const onListScroll = useCallback(

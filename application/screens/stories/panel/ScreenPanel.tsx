@@ -1,7 +1,9 @@
 import { Animated, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { DotNotifier, Foil, IconButton } from '../../../components';
 import { NO_ADS } from '../../../core/config';
 import { getStyles } from '../../../core/scaling';
+import { hasSearchTextSelector } from '../../../core/store/selectors';
 import { insert, strings } from '../../../core/strings';
 import { EColor, globalStyles } from '../../../core/theme';
 import { getCoinsCaptionColor } from './coinsCaptionColor';
@@ -10,7 +12,6 @@ import { accessibleNames } from '../../../core/uiTexts';
 
 export interface ScreenPanelProps {
   panel: ScreenPanelControls;
-  searchKey: string;
   coins: number;
   shouldShowBell: boolean;
   shouldShowNotifier: boolean;
@@ -23,12 +24,13 @@ export interface ScreenPanelProps {
 
 /** The floating column of buttons at the lower right of the stories list; drawn only while the search bar is hidden. */
 export function ScreenPanel(props: ScreenPanelProps) {
-  const { panel, searchKey, coins } = props;
+  const { panel, coins } = props;
   // A hidden or fading-in panel ignores presses; the clear button always acts.
   const whenEnabled = (action: () => void) => () => {
     if (panel.areButtonsEnabled()) action();
   };
-  const hasSearchText = searchKey !== '';
+  // Read here, so that the screen around the panel is not drawn again when the text gets its first letter.
+  const hasSearchText = useSelector(hasSearchTextSelector);
   return (
     <Animated.View
       style={[

@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import { TextInput, View, type TextStyle, type ViewProps } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Icon, Touchable } from '../../../components';
 import { getStyles, scaleSize } from '../../../core/scaling';
+import { searchKeySelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
 import { colorTheme, EColor } from '../../../core/theme';
 import { SEARCH_BAR_HEIGHT } from './searchBarLayout';
@@ -9,7 +11,6 @@ import { accessibleNames } from '../../../core/uiTexts';
 
 export interface SearchBarProps {
   inputRef: RefObject<TextInput | null>;
-  searchKey: string;
   onChange(text: string): void;
   // Losing the focus is how every way out of the search ends.
   onBlur(): void;
@@ -21,7 +22,9 @@ export interface SearchBarProps {
 // (The web toolkit hands mouse handlers through to the element.)
 const keepInputFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as ViewProps;
 
-export function SearchBar({ inputRef, searchKey, onChange, onBlur, onHelpPress }: SearchBarProps) {
+// The bar reads the search text itself: a keystroke redraws the bar and the list, not the screen around them.
+export function SearchBar({ inputRef, onChange, onBlur, onHelpPress }: SearchBarProps) {
+  const searchKey = useSelector(searchKeySelector);
   return (
     <View style={styles.bar}>
       <TextInput

@@ -49,17 +49,19 @@ describe('the search bar', () => {
 
   it('counts the matches in the whole library; an empty text counts every story', async () => {
     const { result, store, libraryStories } = await renderSearchField();
+    // Nothing typed yet: no way to the whole library.
+    expect(result.current.countAllSearchResults()).toBe(0);
     const title = libraryStories[0]!.title;
     act(() => result.current.onChange(title));
-    expect(result.current.allSearchResults).toBeGreaterThan(0);
+    expect(result.current.countAllSearchResults()).toBeGreaterThan(0);
     expect(store.getState().general.stories.map((story) => story.title)).toContain(title);
     act(() => result.current.onChange(''));
-    expect(result.current.allSearchResults).toBe(libraryStories.length);
+    expect(result.current.countAllSearchResults()).toBe(libraryStories.length);
     // Clearing leaves the count alone.
     act(() => result.current.onChange(title));
-    const count = result.current.allSearchResults;
+    const count = result.current.countAllSearchResults();
     act(() => result.current.clearSearch());
-    expect(result.current.allSearchResults).toBe(count);
+    expect(result.current.countAllSearchResults()).toBe(count);
     expect(store.getState().general.stories).toHaveLength(libraryStories.length);
   });
 

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { libraryStories } from '../../../catalogue/library';
+import { prepareSearch } from '../../../catalogue/search';
 import { facade } from '../../../core/facade';
 import { setSearchKey, setSection, toggleSearchField as toggleSearchFieldAction } from '../../../core/store/actions';
 import { ESectionKey } from '../../../core/store/enums';
@@ -15,7 +16,9 @@ export function useSearchField() {
   const store = useStore<RootState>();
   const searchPosition = useRef(new Animated.ValueXY({ x: 0, y: getSearchPositionY(false) })).current;
   const inputRef = useRef<TextInput>(null);
-  const [allSearchResults, setAllSearchResults] = useState(0);
+  // The last text typed (not cleared): the empty list offers its matches in the whole library. Counted only
+  // when the empty list asks, not on every keystroke.
+  const lastTypedText = useRef<string | null>(null);
   // Between the focus loss and the flip of the store's flag the bar counts as hidden already.
   const isHidePending = useRef(false);
 
@@ -29,7 +32,11 @@ export function useSearchField() {
         isHidePending.current = false;
         store.dispatch(toggleSearchFieldAction(false));
       }, 1);
-    } else store.dispatch(toggleSearchFieldAction(true));
+    } else {
+      store.dispatch(toggleSearchFieldAction(true));
+      // While the bar slides in, in a task of its own.
+      setTimeout(() => prepareSearch(store.getState().general.storiesAll), 0);
+    }
     animatePosition(searchPosition, { y: getSearchPositionY(!isShown) });
   }, [store, searchPosition]);
 
@@ -43,7 +50,7 @@ export function useSearchField() {
 
   const onChange = useCallback(
     (text: string) => {
-      setAllSearchResults(facade.storiesFilter.search(text, libraryStories).length);
+      lastTypedText.current = text;
       store.dispatch(setSearchKey(text));
     },
     [store],
@@ -61,10 +68,16 @@ export function useSearchField() {
 
   const clearSearch = useCallback(() => store.dispatch(setSearchKey('')), [store]);
 
+  const countAllSearchResults = useCallback(
+    () =>
+      lastTypedText.current === null ? 0 : facade.storiesFilter.search(lastTypedText.current, libraryStories).length,
+    [],
+  );
+
   return {
     searchPosition,
     inputRef,
-    allSearchResults,
+    countAllSearchResults,
     toggleSearchField,
     hideSearchField,
     onChange,
