@@ -4,15 +4,13 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '../components/Toast';
-import { ProDialog, RewardDialog, SocialDialog, TimerDialog } from '../dialogs';
 import { IS_ANDROID } from '../platform/environment';
 import { getPlatform } from '../platform/platform';
 import { useStopTrackId } from '../services/tick/sleepTimerHooks';
 import { AppNavigator } from './AppNavigator';
-import { NO_ADS } from './config';
 import { useBackNavigation } from './overlays/useBackNavigation';
 import { useMapStorageToStore } from './restore/useMapStorageToStore';
-import { useIsFirstListShown } from './startup/afterFirstList';
+import { loadedAfterFirstList } from './startup/loadedAfterFirstList';
 import { useNetworkReports } from './useNetworkReports';
 import { getStyles } from './scaling';
 import type { RootState } from './store/store';
@@ -26,17 +24,8 @@ function StatusBarStrip() {
   return <View style={{ height: getPlatform().statusBarHeight, backgroundColor }} />;
 }
 
-// Closed at the start, and drawn only after the first list (see afterFirstList).
-function ClosedDialogs() {
-  return (
-    <>
-      <TimerDialog />
-      <SocialDialog />
-      <ProDialog />
-      {NO_ADS ? null : <RewardDialog />}
-    </>
-  );
-}
+// Closed at the start: drawn, and their code loaded, only after the first list.
+const ClosedDialogs = loadedAfterFirstList(() => import('./ClosedDialogs').then((module) => module.ClosedDialogs));
 
 export function App() {
   useNetworkReports();
@@ -44,7 +33,6 @@ export function App() {
   // The stop-track upkeep writes only once the restore has read what it needs.
   const isRestoring = useMapStorageToStore();
   useStopTrackId(isRestoring);
-  const isFirstListShown = useIsFirstListShown();
   if (isRestoring) return null;
   return (
     <SafeAreaProvider>
@@ -53,7 +41,7 @@ export function App() {
         <View role="main" style={styles.main}>
           <AppNavigator />
         </View>
-        {isFirstListShown && <ClosedDialogs />}
+        <ClosedDialogs />
         <Toast />
       </SafeAreaView>
     </SafeAreaProvider>
