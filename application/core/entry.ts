@@ -9,11 +9,18 @@ import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
 import { Root } from './Root';
 import { whenFirstListShown } from './startup/afterFirstList';
+import { listDownloadedFilesAhead } from './utils/downloadedFiles';
 import { followReduceMotionSetting } from './utils/reducedMotion';
 
 setPlatform(createBrowserPlatform());
 provideMediaServices();
 followReduceMotionSetting();
+
+// The running copy is asked for before the first render, so that the answer arrives while the page draws; the
+// running copy lists its downloaded files meanwhile, which the first list waits for.
+void getPlatform()
+  .activeCopy.claim()
+  .then((isActive) => isActive && listDownloadedFilesAhead());
 
 AppRegistry.registerComponent('stories', () => Root);
 getPlatform().audio.registerPlaybackService(PlaybackService);
