@@ -7,6 +7,7 @@ import { registerOfflineStart } from '../platform/offline/registerOfflineStart';
 import { getPlatform, setPlatform } from '../platform/platform';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
+import { restoreOnce } from './restore/useMapStorageToStore';
 import { Root } from './Root';
 import { whenFirstListShown } from './startup/afterFirstList';
 import { listDownloadedFilesAhead } from './utils/downloadedFiles';
@@ -17,10 +18,15 @@ provideMediaServices();
 followReduceMotionSetting();
 
 // The running copy is asked for before the first render, so that the answer arrives while the page draws; the
-// running copy lists its downloaded files meanwhile, which the first list waits for.
+// running copy then reads its stored state and lists its downloaded files meanwhile, which the shell and the
+// first list wait for.
 void getPlatform()
   .activeCopy.claim()
-  .then((isActive) => isActive && listDownloadedFilesAhead());
+  .then((isActive) => {
+    if (!isActive) return;
+    void restoreOnce();
+    listDownloadedFilesAhead();
+  });
 
 AppRegistry.registerComponent('stories', () => Root);
 getPlatform().audio.registerPlaybackService(PlaybackService);

@@ -32,8 +32,17 @@ function splitName(path: string): { parents: string[]; name: string } {
 }
 
 export function createBrowserFileSystem(): FileSystem {
+  // The root stays the same for the page's life: asked for once, it saves a round trip on every operation.
+  let root: Promise<FileSystemDirectoryHandle> | null = null;
+  const rootDirectory = () => {
+    root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+      root = null;
+      throw error;
+    });
+    return root;
+  };
   const directoryAt = async (segments: readonly string[], create: boolean): Promise<Directory> => {
-    let directory = await navigator.storage.getDirectory();
+    let directory = await rootDirectory();
     for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
     return directory as Directory;
   };
