@@ -11,8 +11,9 @@ export function laterKitMembers(): Plugin {
   return {
     name: 'velunka:later-kit-members',
     apply: 'build',
-    transform(code, id) {
-      return LATER_KIT_MEMBERS.test(id) ? { code, moduleSideEffects: false } : null;
+    // The code stays as it is (and so does its source map); only the flag changes.
+    transform(_code, id) {
+      return LATER_KIT_MEMBERS.test(id) ? { moduleSideEffects: false } : null;
     },
   };
 }
