@@ -80,7 +80,10 @@ describe('utilities', () => {
     const app = await startCore();
     const listings = [['a_b_track'], ['a_b_track', 'c_d_track']];
     let listed = 0;
-    app.provideService('fs', fakeFileHost({ getDownloadedFiles: async () => listings[listed++] ?? [] }));
+    app.provideService(
+      'fs',
+      fakeFileHost({ getDownloadedFiles: async () => listings[listed++] ?? [], checkFileExists: () => false }),
+    );
     const { listDownloadedFilesAhead, updateDownloadedFiles } = await import('./downloadedFiles');
     listDownloadedFilesAhead();
     listDownloadedFilesAhead();
