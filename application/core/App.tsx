@@ -1,5 +1,6 @@
 // The app shell: network reports, the system's Back, the restore gate, the stop-track upkeep, the navigator and the overlays that
 // every screen shares.
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -33,9 +34,11 @@ export function App() {
   // The stop-track upkeep writes only once the restore has read what it needs.
   const isRestoring = useMapStorageToStore();
   useStopTrackId(isRestoring);
+  // Read when the shell is first drawn: the provider takes it only then.
+  const initialSafeArea = useMemo(() => (isRestoring ? null : getPlatform().readSafeAreaMetrics()), [isRestoring]);
   if (isRestoring) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <StatusBarStrip />
       <SafeAreaView style={styles.main}>
         <View role="main" style={styles.main}>
