@@ -1,5 +1,6 @@
 import { bytesToBase64 } from './base64';
 import { notFound, toDocumentSegments } from './documentPath';
+import { documentRoot } from './documentRoot';
 import { DOCUMENT_DIRECTORY, FileError, type FileSystem, type FileWriter } from './types';
 
 // The document directory is the root of the origin-private file system.
@@ -32,17 +33,8 @@ function splitName(path: string): { parents: string[]; name: string } {
 }
 
 export function createBrowserFileSystem(): FileSystem {
-  // The root stays the same for the page's life: asked for once, it saves a round trip on every operation.
-  let root: Promise<FileSystemDirectoryHandle> | null = null;
-  const rootDirectory = () => {
-    root ??= navigator.storage.getDirectory().catch((error: unknown) => {
-      root = null;
-      throw error;
-    });
-    return root;
-  };
   const directoryAt = async (segments: readonly string[], create: boolean): Promise<Directory> => {
-    let directory = await rootDirectory();
+    let directory = await documentRoot();
     for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
     return directory as Directory;
   };
