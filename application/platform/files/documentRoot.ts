@@ -12,4 +12,6 @@ export function documentRoot(): Promise<FileSystemDirectoryHandle> {
   return root;
 }
 
-if (typeof navigator !== 'undefined' && navigator.storage?.getDirectory) documentRoot().catch(() => undefined);
+// An insecure page, or a runner without a page, has no such file system.
+const storage = typeof navigator === 'undefined' ? undefined : (navigator.storage as StorageManager | undefined);
+if (typeof storage?.getDirectory === 'function') documentRoot().catch(() => undefined);
