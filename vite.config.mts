@@ -1,6 +1,8 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
+import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
@@ -11,7 +13,12 @@ export default defineConfig(({ command, mode }) => ({
   root,
   envPrefix: ['VELUNKA_'],
   // The manifest and the offline worker belong to the built app: the dev server and the tests go without.
-  plugins: [react(), ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : [])],
+  plugins: [
+    react(),
+    leaveOutLegacyWebGestures(),
+    laterKitMembers(),
+    ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
+  ],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'application/platform/reactNative.ts') }],

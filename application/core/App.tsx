@@ -1,18 +1,17 @@
 // The app shell: network reports, the system's Back, the restore gate, the stop-track upkeep, the navigator and the overlays that
 // every screen shares.
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '../components/Toast';
-import { ProDialog, RewardDialog, SocialDialog, TimerDialog } from '../dialogs';
 import { IS_ANDROID } from '../platform/environment';
 import { getPlatform } from '../platform/platform';
 import { useStopTrackId } from '../services/tick/sleepTimerHooks';
 import { AppNavigator } from './AppNavigator';
-import { NO_ADS } from './config';
 import { useBackNavigation } from './overlays/useBackNavigation';
 import { useMapStorageToStore } from './restore/useMapStorageToStore';
-import { useIsFirstListShown } from './startup/afterFirstList';
+import { loadedAfterFirstList } from './startup/loadedAfterFirstList';
 import { useNetworkReports } from './useNetworkReports';
 import { getStyles } from './scaling';
 import type { RootState } from './store/store';
@@ -26,17 +25,8 @@ function StatusBarStrip() {
   return <View style={{ height: getPlatform().statusBarHeight, backgroundColor }} />;
 }
 
-// Closed at the start, and drawn only after the first list (see afterFirstList).
-function ClosedDialogs() {
-  return (
-    <>
-      <TimerDialog />
-      <SocialDialog />
-      <ProDialog />
-      {NO_ADS ? null : <RewardDialog />}
-    </>
-  );
-}
+// Closed at the start: drawn, and their code loaded, only after the first list.
+const ClosedDialogs = loadedAfterFirstList(() => import('./ClosedDialogs').then((module) => module.ClosedDialogs));
 
 export function App() {
   useNetworkReports();
@@ -44,16 +34,17 @@ export function App() {
   // The stop-track upkeep writes only once the restore has read what it needs.
   const isRestoring = useMapStorageToStore();
   useStopTrackId(isRestoring);
-  const isFirstListShown = useIsFirstListShown();
+  // Read when the shell is first drawn: the provider takes it only then.
+  const initialSafeArea = useMemo(() => (isRestoring ? null : getPlatform().readSafeAreaMetrics()), [isRestoring]);
   if (isRestoring) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <StatusBarStrip />
       <SafeAreaView style={styles.main}>
         <View role="main" style={styles.main}>
           <AppNavigator />
         </View>
-        {isFirstListShown && <ClosedDialogs />}
+        <ClosedDialogs />
         <Toast />
       </SafeAreaView>
     </SafeAreaProvider>

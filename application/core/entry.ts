@@ -1,4 +1,6 @@
 // Runs once when the app's code loads. The platform services come first: every later step uses them.
+// The document directory opens while the rest of the code loads (the browser takes a while the first time).
+import '../platform/files/documentRoot';
 import 'react-native-gesture-handler';
 import '../assets/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
@@ -7,13 +9,26 @@ import { registerOfflineStart } from '../platform/offline/registerOfflineStart';
 import { getPlatform, setPlatform } from '../platform/platform';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
+import { restoreOnce } from './restore/useMapStorageToStore';
 import { Root } from './Root';
 import { whenFirstListShown } from './startup/afterFirstList';
+import { listDownloadedFilesAhead } from './utils/downloadedFiles';
 import { followReduceMotionSetting } from './utils/reducedMotion';
 
 setPlatform(createBrowserPlatform());
 provideMediaServices();
 followReduceMotionSetting();
+
+// The running copy is asked for before the first render, so that the answer arrives while the page draws; the
+// running copy then reads its stored state and lists its downloaded files meanwhile, which the shell and the
+// first list wait for.
+void getPlatform()
+  .activeCopy.claim()
+  .then((isActive) => {
+    if (!isActive) return;
+    void restoreOnce();
+    listDownloadedFilesAhead();
+  });
 
 AppRegistry.registerComponent('stories', () => Root);
 getPlatform().audio.registerPlaybackService(PlaybackService);

@@ -16,6 +16,7 @@ import { createBrowserNetworkState } from './network/browserNetworkState';
 import type { Platform } from './platform';
 import { createBrowserShareSheet } from './share/browserShareSheet';
 import { createBrowserBootSplash } from './splash/browserBootSplash';
+import { readSafeAreaMetrics } from './window/safeAreaMetrics';
 
 export function createBrowserPlatform(): Platform {
   const files = createBrowserFileSystem();
@@ -41,5 +42,7 @@ export function createBrowserPlatform(): Platform {
     focusTraps: createBrowserFocusTraps(),
     activeCopy,
     statusBarHeight: 0,
+    // The app is drawn into the page's root element, which its safe-area provider fills.
+    readSafeAreaMetrics: () => readSafeAreaMetrics(document.getElementById('root')),
   };
 }

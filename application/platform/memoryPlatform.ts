@@ -67,5 +67,6 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     focusTraps: createMemoryFocusTraps(),
     activeCopy: createMemoryActiveCopy(),
     statusBarHeight: options.statusBarHeight ?? 0,
+    readSafeAreaMetrics: () => null,
   };
 }

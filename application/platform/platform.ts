@@ -15,6 +15,7 @@ import type { LinkOpener } from './links/types';
 import type { NetworkState } from './network/types';
 import type { ShareSheet } from './share/types';
 import type { BootSplash } from './splash/types';
+import type { Metrics } from 'react-native-safe-area-context';
 
 export interface Platform {
   audio: AudioPlayerService;
@@ -37,6 +38,8 @@ export interface Platform {
   activeCopy: ActiveCopy;
   /** Height of the system status bar above the app; the web has none. */
   statusBarHeight: number;
+  /** The safe area and the root view's frame as they are now; null where only the provider can measure them. */
+  readSafeAreaMetrics(): Metrics | null;
 }
 
 let current: Platform | undefined;

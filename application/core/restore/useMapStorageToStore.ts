@@ -1,17 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { restorePersistedState } from './restorePersistedState';
 
-// True until the persisted state has been brought into the store; the shell shows nothing until then. The
-// restore runs once per start, however often the effect runs.
+let restoring: Promise<void> | null = null;
+let isRestored = false;
+
+/**
+ * Brings the persisted state into the store, once per start however often it is called. The running copy
+ * starts it as soon as it knows it runs, so that the read overlaps the first drawing.
+ */
+export function restoreOnce(): Promise<void> {
+  restoring ??= restorePersistedState().finally(() => {
+    isRestored = true;
+  });
+  return restoring;
+}
+
+// True until the persisted state has been brought into the store; the shell shows nothing until then.
 export function useMapStorageToStore(): boolean {
-  const [isLoading, setIsLoading] = useState(true);
-  const hasStarted = useRef(false);
+  const [isLoading, setIsLoading] = useState(() => !isRestored);
 
   useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    void restorePersistedState().finally(() => setIsLoading(false));
-  }, []);
+    if (isLoading) void restoreOnce().finally(() => setIsLoading(false));
+  }, [isLoading]);
 
   return isLoading;
 }

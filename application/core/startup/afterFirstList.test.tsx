@@ -1,40 +1,83 @@
 // @vitest-environment jsdom
-import { act, renderHook } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The moment is once per start: every test loads the module afresh.
-const load = () => import('./afterFirstList');
+// The moment is once per start: every test loads the modules afresh.
+const load = async () => ({ ...(await import('./afterFirstList')), ...(await import('./loadedAfterFirstList')) });
 
 beforeEach(() => {
   vi.resetModules();
   vi.useFakeTimers();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const watchSettled = (promise: Promise<void>) => {
+  const watch = { isSettled: false };
+  void promise.then(() => (watch.isSettled = true));
+  return watch;
+};
 
 describe('what is closed at the start', () => {
   it('is drawn in the task after the frame that shows the first list, not before', async () => {
-    const { noteFirstListBuilt, useIsFirstListShown, whenFirstListShown } = await load();
-    const { result } = renderHook(() => useIsFirstListShown());
-    let isSettled = false;
-    void whenFirstListShown().then(() => (isSettled = true));
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(result.current).toBe(false);
+    const { noteFirstListBuilt, whenFirstListShown } = await load();
+    const shown = watchSettled(whenFirstListShown());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown.isSettled).toBe(false);
 
-    act(() => noteFirstListBuilt());
-    expect(result.current).toBe(false);
+    noteFirstListBuilt();
+    await Promise.resolve();
+    expect(shown.isSettled).toBe(false);
     // The frame, then the task posted from it.
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    expect([result.current, isSettled]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(shown.isSettled).toBe(true);
   });
 
   it('is drawn half a second later at the latest when the page gets no frames', async () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-    const { noteFirstListBuilt, useIsFirstListShown } = await load();
-    const { result } = renderHook(() => useIsFirstListShown());
+    const { noteFirstListBuilt, whenFirstListShown } = await load();
+    const shown = watchSettled(whenFirstListShown());
+    noteFirstListBuilt();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(shown.isSettled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown.isSettled).toBe(true);
+  });
+});
+
+describe('a part whose code loads after the first list', () => {
+  const Greeting = ({ name }: { name: string }) => <Text>Привет, {name}</Text>;
+
+  it('fetches its code only after the first list, and draws nothing until the code is in', async () => {
+    const { noteFirstListBuilt, loadedAfterFirstList } = await load();
+    const fetchCode = vi.fn(async () => Greeting);
+    const Part = loadedAfterFirstList(fetchCode);
+    render(<Part name="Маша" />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect([fetchCode.mock.calls.length, screen.queryByText('Привет, Маша')]).toEqual([0, null]);
+
     act(() => noteFirstListBuilt());
-    await act(() => vi.advanceTimersByTimeAsync(499));
-    expect(result.current).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(result.current).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(fetchCode).toHaveBeenCalledOnce();
+    expect(screen.getByText('Привет, Маша')).toBeTruthy();
+  });
+
+  it('fetches its code again after a failed fetch', async () => {
+    const { noteFirstListBuilt, loadedAfterFirstList } = await load();
+    const fetchCode = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Part = loadedAfterFirstList(fetchCode);
+    render(<Part name="Петя" />);
+    act(() => noteFirstListBuilt());
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect([fetchCode.mock.calls.length, screen.queryByText('Привет, Петя')]).toEqual([1, null]);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(fetchCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Привет, Петя')).toBeTruthy();
   });
 });

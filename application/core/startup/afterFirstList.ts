@@ -1,8 +1,6 @@
 // What is closed and out of sight at the start (the global dialogs, the search help, the new-version dialog, the
 // menu drawer's content) is drawn after the frame that shows the first story list, in a task of its own: it does
 // not hold the first cards back, and it exists well before the boot splash lifts and anyone can reach it.
-import { useSyncExternalStore } from 'react';
-
 // A page in a background tab gets no frames: the closed parts are drawn after this at the latest.
 const LONGEST_WAIT_MS = 500;
 
@@ -39,9 +37,4 @@ export function whenFirstListShown(): Promise<void> {
       resolve();
     });
   });
-}
-
-/** True from the task after the first list was shown: the moment to draw what is closed at the start. */
-export function useIsFirstListShown(): boolean {
-  return useSyncExternalStore(subscribe, () => isListShown);
 }

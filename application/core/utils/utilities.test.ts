@@ -76,6 +76,24 @@ describe('utilities', () => {
     expect(checked[0]).toEqual(['a_b', ['a_b_track', 'a_b_image']]);
   });
 
+  it('uses the listing taken ahead of the first list once, and lists anew for the next refresh', async () => {
+    const app = await startCore();
+    const listings = [['a_b_track'], ['a_b_track', 'c_d_track']];
+    let listed = 0;
+    app.provideService(
+      'fs',
+      fakeFileHost({ getDownloadedFiles: async () => listings[listed++] ?? [], checkFileExists: () => false }),
+    );
+    const { listDownloadedFilesAhead, updateDownloadedFiles } = await import('./downloadedFiles');
+    listDownloadedFilesAhead();
+    listDownloadedFilesAhead();
+    expect(listed).toBe(1);
+    await updateDownloadedFiles();
+    expect([listed, app.state().general.downloadedTracks]).toEqual([1, ['a_b_track']]);
+    await updateDownloadedFiles();
+    expect([listed, app.state().general.downloadedTracks]).toEqual([2, ['a_b_track', 'c_d_track']]);
+  });
+
   it("puts a playlist of the library's read-only records into the store and leaves the queue", async () => {
     const app = await startCore();
     const { setStoriesToStore } = await import('./playlist');

@@ -8,6 +8,7 @@ export function createBrowserActiveCopy(): ActiveCopy {
   // Without Web Locks (an insecure page) the tab cannot learn of the others, and runs as before.
   let isActive = !locks;
   const listeners = new Set<(isActive: boolean) => void>();
+  let pendingClaim: Promise<boolean> | null = null;
   const setActive = (next: boolean) => {
     if (next === isActive) return;
     isActive = next;
@@ -32,7 +33,11 @@ export function createBrowserActiveCopy(): ActiveCopy {
 
   return {
     isActive: () => isActive,
-    claim: () => (isActive ? Promise.resolve(true) : request({ ifAvailable: true })),
+    claim() {
+      if (isActive) return Promise.resolve(true);
+      pendingClaim ??= request({ ifAvailable: true }).finally(() => (pendingClaim = null));
+      return pendingClaim;
+    },
     takeOver: async () => {
       await request({ steal: true });
     },

@@ -5,7 +5,10 @@
 export interface ActiveCopy {
   /** Whether this tab is the running copy now. */
   isActive(): boolean;
-  /** Becomes the running copy unless another tab is; resolves to whether this tab is it. */
+  /**
+   * Becomes the running copy unless another tab is; resolves to whether this tab is it. Asked again while the
+   * answer is pending, it waits for that same answer.
+   */
   claim(): Promise<boolean>;
   /** Becomes the running copy even if another tab is; that tab is told it no longer is. */
   takeOver(): Promise<void>;

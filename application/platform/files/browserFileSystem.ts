@@ -1,5 +1,6 @@
 import { bytesToBase64 } from './base64';
 import { notFound, toDocumentSegments } from './documentPath';
+import { documentRoot } from './documentRoot';
 import { DOCUMENT_DIRECTORY, FileError, type FileSystem, type FileWriter } from './types';
 
 // The document directory is the root of the origin-private file system.
@@ -33,7 +34,7 @@ function splitName(path: string): { parents: string[]; name: string } {
 
 export function createBrowserFileSystem(): FileSystem {
   const directoryAt = async (segments: readonly string[], create: boolean): Promise<Directory> => {
-    let directory = await navigator.storage.getDirectory();
+    let directory = await documentRoot();
     for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
     return directory as Directory;
   };

@@ -25,16 +25,14 @@ import background from '../../assets/img/background.jpg';
 import type { LibraryStory } from '../../catalogue/types';
 import { Loader } from '../../components';
 import { useOpenOverlay } from '../../core/overlays/useOpenOverlay';
-import { useIsFirstListShown } from '../../core/startup/afterFirstList';
+import { loadedAfterFirstList } from '../../core/startup/loadedAfterFirstList';
 import { getStyles } from '../../core/scaling';
 import { toggleRewardDialog } from '../../core/store/actions';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
 // The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
 import '../../platform/setNativePropsPolyfill';
-import { MenuDrawerView } from './drawer/MenuDrawerView';
 import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
-import { NewVersionDialog } from './NewVersionDialog';
 import type { ScreenPanelControls } from './panel/panelControls';
 import { ScreenPanel } from './panel/ScreenPanel';
 import { TargetButton } from './panel/TargetButton';
@@ -43,9 +41,19 @@ import { usePanelScroll } from './panel/usePanelScroll';
 import { useTargetButton } from './panel/useTargetButton';
 import { NothingFound } from './search/NothingFound';
 import { SearchBar, SearchBarPlaceholder } from './search/SearchBar';
-import { SearchHelpModal } from './search/SearchHelpModal';
 import { useSearchField } from './search/useSearchField';
 import { selectFrameInputs } from './frameInputs';
+
+// Closed at the start: drawn, and their code loaded, only after the first list.
+const MenuDrawerView = loadedAfterFirstList(() =>
+  import('./drawer/MenuDrawerView').then((module) => module.MenuDrawerView),
+);
+const SearchHelpModal = loadedAfterFirstList(() =>
+  import('./search/SearchHelpModal').then((module) => module.SearchHelpModal),
+);
+const NewVersionDialog = loadedAfterFirstList(() =>
+  import('./NewVersionDialog').then((module) => module.NewVersionDialog),
+);
 
 // What the frame hands to the story list it draws.
 export interface FrameListInputs {
@@ -93,8 +101,6 @@ export function StoriesScreenFrame({
   const dispatch = useDispatch();
   const [searchHelpModalVisible, toggleSearchHelpModal] = useState(false);
   const [newVersionDialogVisible, setNewVersionDialogVisible] = useState(false);
-  // The menu drawer's content, the search help and the new-version dialog are closed at the start.
-  const isFirstListShown = useIsFirstListShown();
 
   const search = useSearchField();
   const target = useTargetButton(listRef);
@@ -117,11 +123,8 @@ export function StoriesScreenFrame({
   const openRewardDialog = useCallback(() => dispatch(toggleRewardDialog(true)), [dispatch]);
   const { menuDrawerOpened, closeMenuDrawer } = drawer;
   const renderNavigationView = useCallback(
-    () =>
-      isFirstListShown ? (
-        <MenuDrawerView menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />
-      ) : null,
-    [isFirstListShown, menuDrawerOpened, closeMenuDrawer],
+    () => <MenuDrawerView menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />,
+    [menuDrawerOpened, closeMenuDrawer],
   );
   const columnStyle = useMemo(() => [styles.column, { marginTop: search.searchPosition.y }], [search.searchPosition]);
 
@@ -209,18 +212,14 @@ export function StoriesScreenFrame({
           onCoinsPress={openRewardDialog}
         />
       )}
-      {isFirstListShown && (
-        <>
-          <SearchHelpModal visible={searchHelpModalVisible} onClose={closeSearchHelp} />
-          <NewVersionDialog
-            code={newVersionInfo.code}
-            text={newVersionInfo.text}
-            whatNew={newVersionInfo.whatNew}
-            visible={newVersionDialogVisible}
-            onClose={closeNewVersionDialog}
-          />
-        </>
-      )}
+      <SearchHelpModal visible={searchHelpModalVisible} onClose={closeSearchHelp} />
+      <NewVersionDialog
+        code={newVersionInfo.code}
+        text={newVersionInfo.text}
+        whatNew={newVersionInfo.whatNew}
+        visible={newVersionDialogVisible}
+        onClose={closeNewVersionDialog}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import { facade } from '../../core/facade';
 import { parseId } from '../../core/helpers';
 import { IS_ANDROID } from '../../platform/environment';
+import { FileError } from '../../platform/files/types';
 import { getPlatform } from '../../platform/platform';
 import { handleHostError } from './accessToken';
 import { getLocalFileName, isPartFileOfStory } from './filePaths';
@@ -16,10 +17,16 @@ export const getTrackSavePath = (trackId: string): string => getAudioDir() + get
 
 export const getImageSavePath = (trackId: string): string => getAudioDir() + getLocalFileName(trackId, 'image');
 
+// Listed straight away: the directory is made only where it is missing (a first start), and is empty then.
 export async function getDownloadedFiles(): Promise<string[]> {
   const { files } = getPlatform();
-  await files.makeDirectory(getAudioDir()).catch(() => undefined);
-  return files.list(getAudioDir());
+  try {
+    return await files.list(getAudioDir());
+  } catch (error) {
+    if (!(error instanceof FileError && error.code === 'not-found')) throw error;
+  }
+  await files.makeDirectory(getAudioDir());
+  return [];
 }
 
 // The story's cover stays while another of its parts is downloaded. Fails when the recording cannot be deleted.

@@ -1,0 +1,31 @@
+// Parts that nobody sees at the start (the closed dialogs and drawer, the player screen) keep their code out of
+// the first script: it is fetched and compiled once the first list is shown, and the part draws nothing until
+// then. A fetch that fails (a dropped connection) is tried again a little later.
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { whenFirstListShown } from './afterFirstList';
+
+const RETRY_MS = 2000;
+
+export function loadedAfterFirstList<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let Loaded: ComponentType<P> | null = null;
+  const listeners = new Set<() => void>();
+  const fetchCode = () => {
+    load().then(
+      (component) => {
+        Loaded = component;
+        for (const listener of [...listeners]) listener();
+      },
+      () => setTimeout(fetchCode, RETRY_MS),
+    );
+  };
+  void whenFirstListShown().then(fetchCode);
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  return function LoadedAfterFirstList(props: P) {
+    const Component = useSyncExternalStore(subscribe, () => Loaded);
+    return Component ? <Component {...props} /> : null;
+  };
+}
