@@ -1,0 +1,38 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CoverImageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** A translucent colour laid over the picture (as a foil over it would be), drawn in the same element. */
+  tint?: string;
+}
+
+// Characters that would end the picture's address inside the style's url("…"): percent-encoded, as in any URL.
+const UNSAFE_IN_URL = /["\\\n\r]/g;
+
+/**
+ * A picture that covers its box, cropped around its centre, drawn as the box's own background: one element, with
+ * no loading state or layout measure of its own (the toolkit's image draws three elements, measures itself and
+ * draws again once the picture has loaded). For pictures that only decorate: it has no name for a screen reader.
+ */
+export const CoverImage = memo(function CoverImage({ uri, style, tint }: CoverImageProps) {
+  const picture = useMemo(
+    () =>
+      ({
+        backgroundImage: `url("${uri.replace(UNSAFE_IN_URL, encodeURIComponent)}")`,
+        // A shadow inside the box as wide as any box: a plain layer of the colour over the background.
+        boxShadow: tint ? `inset 0 0 0 100vmax ${tint}` : undefined,
+      }) as ViewStyle,
+    [uri, tint],
+  );
+  return <View style={[styles.cover, style, picture]} />;
+});
+
+const styles = StyleSheet.create({
+  cover: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+  } as ViewStyle,
+});
