@@ -90,9 +90,9 @@ function StoryListItemView({
     <ColumnSwipeable
       ref={swipeable}
       isArmed={isArmed}
-      containerStyle={[styles.row, itemStyles]}
-      childrenContainerStyle={styles.fill}
-      rowProps={{
+      containerStyle={styles.row}
+      childrenContainerStyle={itemStyles}
+      contentProps={{
         role: 'listitem',
         onPointerEnter: isArmed ? undefined : arm,
         onFocus: isArmed ? undefined : arm,

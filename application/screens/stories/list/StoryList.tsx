@@ -13,6 +13,7 @@ import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 import { StoryListItem } from '../card/StoryListItem';
 import { ITEM_HEIGHT, listLayoutProps, SEARCH_WINDOW_SCREENS } from './listSettings';
+import { StoryListCell } from './StoryListCell';
 import { withLastProgress } from './withLastProgress';
 import { accessibleNames } from '../../../core/uiTexts';
 
@@ -72,6 +73,7 @@ function StoryListView(props: StoryListProps) {
       {...listLayoutProps}
       windowSize={props.isSearching ? SEARCH_WINDOW_SCREENS : listLayoutProps.windowSize}
       ItemSeparatorComponent={Separator}
+      CellRendererComponent={StoryListCell}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={props.onViewableItemsChanged}
       onScroll={onListScroll}

@@ -13,8 +13,8 @@ interface SwipeableInternals {
 type ElementWithChildren = ReactElement<{ children: ReactNode }>;
 
 interface ColumnSwipeableProps extends ArmedProps {
-  /** Given to the row's own view (which draws the row's box), so that the row needs no view of its own inside. */
-  rowProps?: Omit<ViewProps, 'children'>;
+  /** Given to the view that slides with the row's content, so that the content needs no view of its own around it. */
+  contentProps?: Omit<ViewProps, 'children' | 'style' | 'pointerEvents'>;
 }
 
 // A swipeable row as wide as the phone column, as every story card is: it takes its width from the column
@@ -32,15 +32,24 @@ export class ColumnSwipeable extends Swipeable {
   }
 
   // The kit's row is its pan handler around the row's view, whose last child is the tap handler that closes an
-  // open row; the same tree with the deferred handlers in their places.
+  // open row, around the view that slides; the same tree with the deferred handlers in their places.
   override render() {
     const pan = super.render() as ElementWithChildren;
-    const row = pan.props.children as ReactElement<ViewProps>;
+    const row = pan.props.children as ReactElement<{ children: ReactNode[] }>;
     const [left, right, tap] = row.props.children as [ReactNode, ReactNode, ElementWithChildren];
-    const { isArmed, rowProps } = this.props;
+    const { isArmed, contentProps } = this.props;
+    const content = cloneElement(tap.props.children as ReactElement<ViewProps>, contentProps);
     return (
       <DeferredPanGestureHandler {...pan.props} isArmed={isArmed}>
-        {cloneElement(row, rowProps, left, right, <DeferredTapGestureHandler {...tap.props} isArmed={isArmed} />)}
+        {cloneElement(
+          row,
+          undefined,
+          left,
+          right,
+          <DeferredTapGestureHandler {...tap.props} isArmed={isArmed}>
+            {content}
+          </DeferredTapGestureHandler>,
+        )}
       </DeferredPanGestureHandler>
     );
   }
