@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyleCache } from '../core/utils/styleCache';
 
 export interface CoverImageProps {
   uri: string;
@@ -18,16 +19,18 @@ const UNSAFE_IN_URL = /["\\\n\r]/g;
  */
 export const CoverImage = memo(function CoverImage({ uri, style, tint }: CoverImageProps) {
   const picture = useMemo(
-    () =>
-      ({
-        backgroundImage: `url("${uri.replace(UNSAFE_IN_URL, encodeURIComponent)}")`,
-        // A shadow inside the box as wide as any box: a plain layer of the colour over the background.
-        boxShadow: tint ? `inset 0 0 0 100vmax ${tint}` : undefined,
-      }) as ViewStyle,
-    [uri, tint],
+    () => ({ backgroundImage: `url("${uri.replace(UNSAFE_IN_URL, encodeURIComponent)}")` }) as ViewStyle,
+    [uri],
   );
-  return <View style={[styles.cover, style, picture]} />;
+  return <View style={[styles.cover, tint ? tintStyle(tint) : undefined, style, picture]} />;
 });
+
+// A shadow inside the box as wide as any box: a plain layer of the colour over the background. One registered
+// style for each of the few colours.
+const cachedTint = createStyleCache<ViewStyle>();
+
+const tintStyle = (tint: string): ViewStyle =>
+  cachedTint(tint, () => StyleSheet.create({ tint: { boxShadow: `inset 0 0 0 100vmax ${tint}` } }).tint);
 
 const styles = StyleSheet.create({
   cover: {
