@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { coverPictures } from '../../scripts/coverPictures';
 import { fileHostControl, PHONE_VIEWPORT, urls } from './harness';
 import {
   advanceWallClock,
@@ -106,27 +107,7 @@ describe('the stories list of a new user', () => {
     const firstCard = cardOf(page, cards[0]?.title ?? '');
     await expect.poll(() => firstCard.textContent()).toMatch(/\d+(–\d+|\+)/);
     expect(await firstCard.textContent()).toMatch(/\d+:\d\d/);
-    // A cover is its card's background picture: the pictures the cards name load and decode.
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const covers = [...document.querySelectorAll('li [role="button"] *')]
-            .map((element) => /url\("(.+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
-            .filter((url): url is string => !!url);
-          const decoded = await Promise.all(
-            covers.map(async (url) => {
-              const picture = new Image();
-              picture.src = url;
-              return picture.decode().then(
-                () => picture.naturalWidth > 0,
-                () => false,
-              );
-            }),
-          );
-          return decoded.filter(Boolean).length;
-        }),
-      )
-      .toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await coverPictures(page)).decoded).toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: '/tmp/velunka-stories-list.png' });
   });
 
