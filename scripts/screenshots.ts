@@ -8,6 +8,7 @@ import { build, preview } from 'vite';
 import { iconGlyphs } from '../application/components/iconGlyphs';
 import { startFileHost } from '../filehost/server';
 import { chromiumArgs, findChromium, isRoot } from './chromium';
+import { coverPictures } from './coverPictures';
 import { configFile, root } from './serve/launch';
 import { recordStartedAudio } from './startedAudio';
 
@@ -31,10 +32,19 @@ async function settled(page: Page, locator: Locator): Promise<void> {
   }
 }
 
-/** Waits until the app's images have loaded, so that no cover is missing from the picture. */
+/** Waits until the app's images and the cards' covers have loaded, so that no cover is missing from the picture. */
 async function imagesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const deadline = Date.now() + COVERS_TIMEOUT_MS;
+  for (;;) {
+    const { named, decoded } = await coverPictures(page);
+    if (decoded === named) return;
+    if (Date.now() > deadline) throw new Error(`Only ${decoded} of ${named} covers loaded`);
+    await page.waitForTimeout(100);
+  }
 }
+
+const COVERS_TIMEOUT_MS = 30000;
 
 async function photograph(url: string): Promise<void> {
   const browser = await chromium.launch({

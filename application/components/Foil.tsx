@@ -30,6 +30,15 @@ function foilStyle(backgroundColor: string, borderRadius: number | undefined, op
   );
 }
 
+/**
+ * The colour a foil gives a plain box it fills, as the box's own background: for a small box drawn on every card
+ * (a badge), one element fewer than a foil inside it. `backgroundColor` is a colour of the form #rrggbb.
+ */
+export function foilColor(backgroundColor: string = EColor.black): string {
+  const [red, green, blue] = [1, 3, 5].map((start) => parseInt(backgroundColor.slice(start, start + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${FOIL_OPACITY})`;
+}
+
 /** A translucent layer filling its parent: a button's backing, a chosen row's highlight, a modal's backdrop. */
 export function Foil({ backgroundColor = EColor.black, borderRadius, opacity }: FoilProps) {
   if (opacity == null || typeof opacity === 'number') {

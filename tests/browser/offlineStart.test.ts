@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
+import { coverPictures } from '../../scripts/coverPictures';
 import { urls } from './harness';
 import {
   audioState,
@@ -66,8 +67,7 @@ const loadedOwnFiles = (page: Page) =>
       .filter((url) => new URL(url).origin === location.origin),
   );
 
-const drawnPictures = (page: Page) =>
-  page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length);
+const drawnPictures = async (page: Page) => (await coverPictures(page)).decoded;
 
 // A story without parts on the first screen, past the first one (which other journeys download under faults).
 async function storyToDownload(page: Page): Promise<string> {

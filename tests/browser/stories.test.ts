@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { coverPictures } from '../../scripts/coverPictures';
 import { fileHostControl, PHONE_VIEWPORT, urls } from './harness';
 import {
   advanceWallClock,
@@ -106,12 +107,40 @@ describe('the stories list of a new user', () => {
     const firstCard = cardOf(page, cards[0]?.title ?? '');
     await expect.poll(() => firstCard.textContent()).toMatch(/\d+(–\d+|\+)/);
     expect(await firstCard.textContent()).toMatch(/\d+:\d\d/);
-    await expect
-      .poll(() =>
-        page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length),
-      )
-      .toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await coverPictures(page)).decoded).toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: '/tmp/velunka-stories-list.png' });
+  });
+
+  // A card sets up its gestures when a pointer or the focus first comes to it; the button the user is on stays
+  // the same element, so that the focus stays on it and the press or drag that follows reaches it.
+  it('keeps a card the same button, name and description when a pointer or the focus first comes to it', async () => {
+    const page = await open();
+    const [, hovered = '', focused = ''] = (await listedStories(page)).map((story) => story.title);
+    const described = (card: ReturnType<typeof cardOf>) =>
+      card.evaluate((button) => document.getElementById(button.getAttribute('aria-describedby') ?? '')?.textContent);
+    const isSameButton = (card: ReturnType<typeof cardOf>, before: unknown) =>
+      card.evaluate((button, earlier) => button === earlier, before);
+
+    const hoveredCard = cardOf(page, hovered);
+    const hoveredButton = await hoveredCard.elementHandle();
+    const [hoveredName, hoveredDescription] = [await hoveredCard.ariaSnapshot(), await described(hoveredCard)];
+    await hoveredCard.hover();
+    expect(await isSameButton(hoveredCard, hoveredButton)).toBe(true);
+    expect([await hoveredCard.ariaSnapshot(), await described(hoveredCard)]).toEqual([hoveredName, hoveredDescription]);
+    await swipeOpen(page, hovered, 'mouse');
+    // The first drag over the card slid it left by its strip of actions.
+    expect((await hoveredCard.boundingBox())?.x).toBeLessThan(-100);
+    expect(await audioState(page)).toBeUndefined();
+
+    const focusedCard = cardOf(page, focused);
+    const focusedButton = await focusedCard.elementHandle();
+    const [focusedName, focusedDescription] = [await focusedCard.ariaSnapshot(), await described(focusedCard)];
+    await focusedCard.focus();
+    expect(await isSameButton(focusedCard, focusedButton)).toBe(true);
+    expect(await focusedCard.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect([await focusedCard.ariaSnapshot(), await described(focusedCard)]).toEqual([focusedName, focusedDescription]);
+    await page.keyboard.press('Enter');
+    await expectPlaying(page);
   });
 
   it('scrolls under a finger dragged upward over the cards, and starts no story', async () => {

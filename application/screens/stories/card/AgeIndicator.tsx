@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { AgeRange } from '../../../catalogue/types';
-import { Foil, Text } from '../../../components';
+import { Text } from '../../../components';
+import { foilColor } from '../../../components/Foil';
 import { getAgeIndicator } from '../../../core/helpers';
 import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
@@ -11,7 +12,6 @@ const BADGE_RADIUS = 5;
 export function AgeIndicator({ age }: { age: AgeRange }) {
   return (
     <View style={styles.badge} aria-hidden>
-      <Foil borderRadius={BADGE_RADIUS} />
       <Text style={styles.text}>{getAgeIndicator(age)}</Text>
     </View>
   );
@@ -25,6 +25,7 @@ const styles = getStyles({
     paddingHorizontal: 5,
     paddingVertical: 2,
     overflow: 'hidden',
+    backgroundColor: foilColor(),
   },
   text: { fontWeight: 'bold', fontSize: 11, color: EColor.grey },
 });

@@ -10,6 +10,8 @@ interface ItemDownloadBlockProps {
   trackId: string;
   isDownloaded: boolean;
   isFavorite: boolean;
+  /** Whether the block keeps its width beside the last part's title when it shows no mark. */
+  keepsRoom: boolean;
 }
 
 interface DownloadMarkProps {
@@ -27,12 +29,15 @@ function DownloadMark({ downloadProgress, isDownloaded }: DownloadMarkProps) {
   return null;
 }
 
-function ItemDownloadBlockView({ trackId, isDownloaded, isFavorite }: ItemDownloadBlockProps) {
+// At the panel's right end; a block with no mark and nothing beside it to keep apart is not drawn.
+function ItemDownloadBlockView({ trackId, isDownloaded, isFavorite, keepsRoom }: ItemDownloadBlockProps) {
   const downloadProgress = useDownloadProgress(trackId);
   const mark = useMemo(
     () => <DownloadMark downloadProgress={downloadProgress} isDownloaded={isDownloaded} />,
     [downloadProgress, isDownloaded],
   );
+  const hasMark = downloadProgress !== undefined || isDownloaded;
+  if (!hasMark && !isFavorite && !keepsRoom) return null;
   return (
     <View style={styles.block} aria-hidden>
       {mark}
@@ -45,7 +50,14 @@ export const ItemDownloadBlock = memo(ItemDownloadBlockView);
 
 const styles = getStyles({
   // At least 50 wide: a percentage beside the star must not wrap.
-  block: { minWidth: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 4 },
+  block: {
+    marginLeft: 'auto',
+    minWidth: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginBottom: 4,
+  },
   percent: { fontSize: 14, color: EColor.lightGrey2 },
   star: { marginLeft: 10, marginTop: 1 },
 });

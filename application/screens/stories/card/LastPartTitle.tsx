@@ -4,21 +4,13 @@ import { fontFamilies } from '../../../components/fontFamilies';
 import { getStyles } from '../../../core/scaling';
 import { EColor } from '../../../core/theme';
 
-// The last played part's title, shown only together with its progress.
-export function LastPartTitle({
-  lastProgress,
-  lastPlayedPartTitle,
-}: {
-  lastProgress?: number | null;
-  lastPlayedPartTitle?: string;
-}) {
+// The last played part's title, shown only together with its progress, in the room between the time and the marks.
+export function LastPartTitle({ title }: { title: string }) {
   return (
     <View style={styles.block} aria-hidden>
-      {lastProgress && lastPlayedPartTitle ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {lastPlayedPartTitle}
-        </Text>
-      ) : null}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }

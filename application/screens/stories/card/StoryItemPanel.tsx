@@ -20,6 +20,7 @@ interface StoryItemPanelProps {
 // The card's bottom row: duration and state, last part, download and favourite marks, listening progress.
 export function StoryItemPanel(props: StoryItemPanelProps) {
   const { item, lastProgress, lastProgressTitle, isCurrent, loaderVisible } = props;
+  const lastPartTitle = lastProgress ? lastProgressTitle : undefined;
   return (
     <>
       <View style={styles.panel}>
@@ -29,8 +30,13 @@ export function StoryItemPanel(props: StoryItemPanelProps) {
           isCurrent={isCurrent}
           loaderVisible={loaderVisible}
         />
-        <LastPartTitle lastProgress={lastProgress} lastPlayedPartTitle={lastProgressTitle} />
-        <ItemDownloadBlock trackId={item.id} isDownloaded={props.isDownloaded} isFavorite={props.isFavorite} />
+        {lastPartTitle ? <LastPartTitle title={lastPartTitle} /> : null}
+        <ItemDownloadBlock
+          trackId={item.id}
+          isDownloaded={props.isDownloaded}
+          isFavorite={props.isFavorite}
+          keepsRoom={!!lastPartTitle}
+        />
       </View>
       <ProgressLine value={lastProgress ?? undefined} />
     </>

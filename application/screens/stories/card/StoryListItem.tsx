@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { State, type TapGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { LibraryStory } from '../../../catalogue/types';
-import { Foil, Text, Touchable } from '../../../components';
+import { CoverImage, Text, Touchable } from '../../../components';
+import { foilColor } from '../../../components/Foil';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
 import { getStyles } from '../../../core/scaling';
@@ -90,6 +91,15 @@ function StoryListItemView({
       ref={swipeable}
       isArmed={isArmed}
       containerStyle={styles.row}
+      childrenContainerStyle={itemStyles}
+      contentProps={{
+        role: 'listitem',
+        onPointerEnter: isArmed ? undefined : arm,
+        onFocus: isArmed ? undefined : arm,
+        onPointerDown: isStripDrawn ? undefined : drawStripWhileHeld,
+        onPointerUp: isStripDrawn ? undefined : letGo,
+        onPointerCancel: isStripDrawn ? undefined : letGo,
+      }}
       useNativeAnimations={false}
       renderRightActions={
         isStripDrawn
@@ -114,74 +124,61 @@ function StoryListItemView({
         if (storiesAll.length <= SHORT_LIST_LENGTH) toggleScreenPanel(true);
       }}
     >
-      <View
-        style={itemStyles}
-        role="listitem"
-        onPointerEnter={isArmed ? undefined : arm}
-        onFocus={isArmed ? undefined : arm}
-        onPointerDown={isStripDrawn ? undefined : drawStripWhileHeld}
-        onPointerUp={isStripDrawn ? undefined : letGo}
-        onPointerCancel={isStripDrawn ? undefined : letGo}
-      >
-        <DeferredTapGestureHandler isArmed={isArmed} touchAction="pan-y" onHandlerStateChange={onTapStateChange}>
-          <View
-            style={styles.card}
-            accessibilityRole="button"
-            aria-describedby={description ? descriptionId : undefined}
-          >
-            {!!description && (
-              <Text nativeID={descriptionId} style={styles.description}>
-                {description}
-              </Text>
-            )}
-            <Touchable accessible={false}>
-              <View style={styles.fill}>
-                <Image source={{ uri: item.listImg }} style={styles.cover} resizeMode="cover" />
-                <Foil />
-                <ItemFade>
-                  <View style={styles.topRow}>
-                    <View style={[styles.titleBlock, titleClearanceStyle(titleClearance)]}>
-                      {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
-                      <Text style={styles.title}>{item.title}</Text>
-                    </View>
-                    <AgeIndicator age={item.age} />
+      <DeferredTapGestureHandler isArmed={isArmed} touchAction="pan-y" onHandlerStateChange={onTapStateChange}>
+        <View style={styles.card} accessibilityRole="button" aria-describedby={description ? descriptionId : undefined}>
+          {!!description && (
+            <Text nativeID={descriptionId} style={styles.description}>
+              {description}
+            </Text>
+          )}
+          <Touchable accessible={false}>
+            <View style={styles.fill}>
+              <CoverImage uri={item.listImg} style={styles.cover} tint={COVER_TINT} />
+              <ItemFade>
+                <View style={styles.topRow}>
+                  <View style={[styles.titleBlock, titleClearanceStyle(titleClearance)]}>
+                    {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}
+                    <Text style={styles.title}>{item.title}</Text>
                   </View>
-                  {item.series ? (
-                    <Text aria-hidden style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text>
-                  ) : null}
-                  <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
-                  <StoryItemPanel
-                    item={item}
-                    lastProgress={lastProgress}
-                    lastProgressTitle={lastPlayedPartTitle}
-                    isCurrent={isCurrent}
-                    loaderVisible={loaderVisible}
-                    isFavorite={isFavorite}
-                    isDownloaded={isDownloaded}
-                  />
-                  {isNew && section.key !== ESectionKey.New ? (
-                    <Text aria-hidden style={styles.newMark}>
-                      {strings.new}
-                    </Text>
-                  ) : null}
-                </ItemFade>
-              </View>
-            </Touchable>
-          </View>
-        </DeferredTapGestureHandler>
-      </View>
+                  <AgeIndicator age={item.age} />
+                </View>
+                {item.series ? (
+                  <Text aria-hidden style={[styles.author, styles.series]}>{`• ${item.series} •`}</Text>
+                ) : null}
+                <Text style={[styles.author, styles.authorLine]}>{shortAuthorName(item.author)}</Text>
+                <StoryItemPanel
+                  item={item}
+                  lastProgress={lastProgress}
+                  lastProgressTitle={lastPlayedPartTitle}
+                  isCurrent={isCurrent}
+                  loaderVisible={loaderVisible}
+                  isFavorite={isFavorite}
+                  isDownloaded={isDownloaded}
+                />
+                {isNew && section.key !== ESectionKey.New ? (
+                  <Text aria-hidden style={styles.newMark}>
+                    {strings.new}
+                  </Text>
+                ) : null}
+              </ItemFade>
+            </View>
+          </Touchable>
+        </View>
+      </DeferredTapGestureHandler>
     </ColumnSwipeable>
   );
 }
 
 export const StoryListItem = memo(StoryListItemView);
 
+// The foil that dims the cover under the texts.
+const COVER_TINT = foilColor();
+
 const BOOK_NUMBER_RADIUS = 10;
 
 function BookNumber({ value }: { value: number }) {
   return (
     <View style={styles.bookNumber} aria-hidden>
-      <Foil borderRadius={BOOK_NUMBER_RADIUS} />
       <Text style={styles.bookNumberText}>{value}</Text>
     </View>
   );
@@ -221,6 +218,7 @@ const styles = getStyles({
     justifyContent: 'center',
     marginRight: paddingHorizontal,
     overflow: 'hidden',
+    backgroundColor: foilColor(),
   },
   bookNumberText: { color: EColor.white, fontSize: 12 },
   title: { fontFamily: fontFamilies.sriracha, fontSize: 18, lineHeight: 24, color: EColor.gold, ...textShadow },

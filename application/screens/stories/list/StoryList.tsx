@@ -15,6 +15,7 @@ import { storiesSelector } from '../../../core/store/selectors';
 import { EColor } from '../../../core/theme';
 import { StoryListItem } from '../card/StoryListItem';
 import { ITEM_HEIGHT, listLayoutProps, SEARCH_WINDOW_SCREENS } from './listSettings';
+import { StoryListCell } from './StoryListCell';
 import { withLastProgress } from './withLastProgress';
 import { accessibleNames } from '../../../core/uiTexts';
 
@@ -77,6 +78,7 @@ function StoryListView(props: StoryListProps) {
       {...listLayoutProps}
       windowSize={props.isSearching ? SEARCH_WINDOW_SCREENS : listLayoutProps.windowSize}
       ItemSeparatorComponent={Separator}
+      CellRendererComponent={StoryListCell}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={props.onViewableItemsChanged}
       onScroll={onListScroll}
