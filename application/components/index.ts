@@ -3,7 +3,6 @@
 // Members of other groups are passed on at the end; a name the kit has itself is never passed on.
 export { Checkbox } from './Checkbox';
 export { ClockTimePicker } from './ClockTimePicker';
-export { CoverImage } from './CoverImage';
 export { DotNotifier } from './DotNotifier';
 export { DrawerButton } from './DrawerButton';
 export { Foil } from './Foil';
