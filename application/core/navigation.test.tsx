@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { navigate, navigationRef, type RootStackParamList } from './navigation';
+
+// The navigator leaves work scheduled behind it: unmounted before the page goes, none runs on a torn-down page.
+afterEach(cleanup);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const StoriesList = () => <Text>stories screen</Text>;
