@@ -20,8 +20,12 @@ const at = (hours: number, minutes: number, seconds = 0, dayOffset = 0) =>
 
 // An armed timer, with the notice drawn by the shell before anything fired.
 async function armTimer(mode: 'time' | 'interval' | 'story', { timerDoneAtStart = false } = {}) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
-  vi.setSystemTime(at(22, 59));
+  // Installed at the test's own time: the faked frames count from the moment of installing, and a clock set back
+  // from the real time after it would put each frame up to 16 ms later than the test waits for.
+  vi.useFakeTimers({
+    now: at(22, 59),
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
+  });
   const services = await startServices();
   const { store, actions } = services;
   const { TimerDialog } = await import('./TimerDialog');

@@ -24,7 +24,10 @@ async function openSettings({
   timerTime = at(22, 30),
   partOfStory = false,
 } = {}) {
+  // Installed at the test's own time: the faked frames count from the moment of installing, and a clock set back
+  // from the real time after it would put each frame up to 16 ms later than the test waits for.
   vi.useFakeTimers({
+    now,
     toFake: [
       'setTimeout',
       'clearTimeout',
@@ -35,7 +38,6 @@ async function openSettings({
       'cancelAnimationFrame',
     ],
   });
-  vi.setSystemTime(now);
   const services = await startServices();
   const { store, actions, platform } = services;
   const { TimerSettingsModal } = await import('./TimerSettingsModal');
