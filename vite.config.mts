@@ -4,9 +4,11 @@ import { defineConfig } from 'vite';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
+import { sliderToolkitNames } from './scripts/build/sliderToolkitNames.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
+const toolkitModule = path.join(root, 'application/platform/reactNative.ts');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => ({
@@ -17,11 +19,12 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     leaveOutLegacyWebGestures(),
     laterKitMembers(),
+    sliderToolkitNames(toolkitModule),
     ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
   ],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(root, 'application/platform/reactNative.ts') }],
+    alias: [{ find: /^react-native$/, replacement: toolkitModule }],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
