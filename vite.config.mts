@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { gestureKitSideEffects } from './scripts/build/gestureKitSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
@@ -19,6 +20,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     leaveOutLegacyWebGestures(),
     laterKitMembers(),
+    gestureKitSideEffects(),
     sliderToolkitNames(toolkitModule),
     ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
   ],
