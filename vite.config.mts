@@ -6,6 +6,7 @@ import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
 import { sliderToolkitNames } from './scripts/build/sliderToolkitNames.mts';
+import { webGestureTable } from './scripts/build/webGestureTable.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
@@ -21,6 +22,7 @@ export default defineConfig(({ command, mode }) => ({
     leaveOutLegacyWebGestures(),
     laterKitMembers(),
     gestureKitSideEffects(),
+    webGestureTable(),
     sliderToolkitNames(toolkitModule),
     ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
   ],
