@@ -4,13 +4,28 @@ import { defineConfig } from 'vite';
 import { gestureKitSideEffects } from './scripts/build/gestureKitSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
+import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
-import { sliderToolkitNames } from './scripts/build/sliderToolkitNames.mts';
 import { webGestureTable } from './scripts/build/webGestureTable.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
 const toolkitModule = path.join(root, 'application/platform/reactNative.ts');
+// The members that CommonJS importers read of what they require.
+const narrowRequires = narrowedRequires([
+  {
+    importers: /[\\/]@react-native-community[\\/]slider[\\/]/,
+    sources: ['react-native', toolkitModule],
+    target: toolkitModule,
+    members: ['Animated', 'Image', 'Platform', 'StyleSheet', 'Text', 'View'],
+  },
+  {
+    importers: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/,
+    sources: ['react-native-screens'],
+    target: 'react-native-screens',
+    members: ['Screen', 'ScreenContainer'],
+  },
+]);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => ({
@@ -23,7 +38,7 @@ export default defineConfig(({ command, mode }) => ({
     laterKitMembers(),
     gestureKitSideEffects(),
     webGestureTable(),
-    sliderToolkitNames(toolkitModule),
+    narrowRequires,
     ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
   ],
   resolve: {
