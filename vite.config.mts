@@ -1,12 +1,31 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { gestureKitSideEffects } from './scripts/build/gestureKitSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
+import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
+import { webGestureTable } from './scripts/build/webGestureTable.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
+const toolkitModule = path.join(root, 'application/platform/reactNative.ts');
+// The members that CommonJS importers read of what they require.
+const narrowRequires = narrowedRequires([
+  {
+    importers: /[\\/]@react-native-community[\\/]slider[\\/]/,
+    sources: ['react-native', toolkitModule],
+    target: toolkitModule,
+    members: ['Animated', 'Image', 'Platform', 'StyleSheet', 'Text', 'View'],
+  },
+  {
+    importers: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/,
+    sources: ['react-native-screens'],
+    target: 'react-native-screens',
+    members: ['Screen', 'ScreenContainer'],
+  },
+]);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => ({
@@ -17,11 +36,14 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     leaveOutLegacyWebGestures(),
     laterKitMembers(),
+    gestureKitSideEffects(),
+    webGestureTable(),
+    narrowRequires,
     ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
   ],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(root, 'application/platform/reactNative.ts') }],
+    alias: [{ find: /^react-native$/, replacement: toolkitModule }],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -4,13 +4,13 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { iconGlyphs } from '../application/components/iconGlyphs';
 import { startFileHost } from '../filehost/server';
 import { chromiumArgs, findChromium, isRoot } from './chromium';
 import { coverPictures } from './coverPictures';
 import { configFile, root } from './serve/launch';
 import { recordStartedAudio } from './startedAudio';
+import { loadVite } from './viteApi';
 
 const shots = path.join(root, 'docs/screenshots');
 const PHONE = { width: 384, height: 800 };
@@ -95,6 +95,7 @@ async function photograph(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const { build, preview } = await loadVite();
   const fileHost = await startFileHost({ host: '127.0.0.1', port: 0 });
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'velunka-screenshots-'));
   try {

@@ -1,9 +1,10 @@
 // `npm start`: builds the app and serves it on 127.0.0.1 together with the development file host.
-import { build, preview } from 'vite';
 import { listenOnPort, tryPort } from './serve/ports';
 import { configFile, exitWith, say, startFileHostFor } from './serve/launch';
+import { loadVite } from './viteApi';
 
 async function main() {
+  const { build, preview } = await loadVite();
   const { fileHost, app: appPort } = await startFileHostFor('production', process.argv.slice(2));
   // A port the user gave is checked before the build, so that a taken one is told at once.
   if (appPort.givenBy !== null) await listenOnPort(appPort, (port) => tryPort(port, '127.0.0.1'), say);

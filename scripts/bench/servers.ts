@@ -3,8 +3,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import type { InlineConfig, PreviewServer } from 'vite';
 import { startFileHost } from '../../filehost/server';
+import { loadVite } from '../viteApi';
 
 export const repositoryRoot = path.resolve(import.meta.dirname, '../..');
 const configFile = path.join(repositoryRoot, 'vite.config.mts');
@@ -25,6 +26,7 @@ export interface BenchServers {
 }
 
 async function serve(outDir: string, closers: (() => Promise<void>)[]): Promise<string> {
+  const { preview } = await loadVite();
   const server: PreviewServer = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: anyPort });
   closers.push(() => server.close());
   const url = server.resolvedUrls?.local[0];
@@ -34,6 +36,7 @@ async function serve(outDir: string, closers: (() => Promise<void>)[]): Promise<
 
 /** Builds with the app's own configuration; `extra` adds the floor pages' entries and constants. */
 export async function buildWith(edition: Edition, fileHostUrl: string, outDir: string, extra: InlineConfig = {}) {
+  const { build } = await loadVite();
   process.env.VELUNKA_EDITION = edition;
   process.env.VELUNKA_FILE_HOST = fileHostUrl;
   await build({ configFile, logLevel: 'warn', ...extra, build: { outDir, emptyOutDir: true, ...extra.build } });

@@ -1,11 +1,17 @@
 // The interface kit's index offers every kit member, so the first script would carry each one it names, even
 // those only the parts loaded after the first list use: the store button (with the SVG toolkit), the player's
-// controls (with the slider) and the coins dialog. These modules only declare components and styles; declared
-// free of side effects, they are left out of the first script and go with the parts that use them.
+// controls (with the slider), the coins dialog, and the dialogs' own controls (the clock and list pickers, the
+// switcher, the check box, the modal windows and the help text). These modules only declare components and
+// styles; declared free of side effects, they are left out of the first script and go with the parts that use them.
 import type { Plugin } from 'vite';
 
-const LATER_KIT_MEMBERS =
-  /[\\/]application[\\/](components[\\/](storeButton|player)[\\/]|dialogs[\\/]RewardDialog\.tsx$)/;
+const LATER_KIT_MEMBERS = [
+  /[\\/]application[\\/]components[\\/](storeButton|player)[\\/]/,
+  /[\\/]application[\\/]components[\\/](ClockTimePicker|ListPicker|Switcher|Checkbox)\.tsx$/,
+  /[\\/]application[\\/]components[\\/]modal[\\/](Modal|ModalView|Help)\.tsx$/,
+  /[\\/]application[\\/]dialogs[\\/]RewardDialog\.tsx$/,
+];
+const isLaterKitMember = (id: string) => LATER_KIT_MEMBERS.some((member) => member.test(id));
 
 export function laterKitMembers(): Plugin {
   return {
@@ -13,7 +19,7 @@ export function laterKitMembers(): Plugin {
     apply: 'build',
     // The code stays as it is (and so does its source map); only the flag changes.
     transform(_code, id) {
-      return LATER_KIT_MEMBERS.test(id) ? { moduleSideEffects: false } : null;
+      return isLaterKitMember(id) ? { moduleSideEffects: false } : null;
     },
   };
 }
