@@ -8,13 +8,24 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-// Empty until the navigator's container is shown; `AppNavigator` hands it to the container.
+// Empty until the navigator's container is shown; `StackNavigator` hands it to the container.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Does nothing while the container is not shown. Neither route takes parameters. A screen already in the stack
-// is gone back to rather than pushed again: a second stories screen would rebuild the playlist and reset the player.
+// Asked for before the navigator is shown (it is drawn after the first list), the screen is shown once it is.
+let awaitedRoute: RouteName | null = null;
+
+// Neither route takes parameters. A screen already in the stack is gone back to rather than pushed again: a second
+// stories screen would rebuild the playlist and reset the player.
 export function navigate(name: RouteName): void {
   if (navigationRef.isReady()) navigationRef.navigate(name, undefined, { pop: true });
+  else awaitedRoute = name;
+}
+
+/** The navigator's container is ready: the screen asked for meanwhile is shown. */
+export function showAwaitedRoute(): void {
+  const name = awaitedRoute;
+  awaitedRoute = null;
+  if (name) navigate(name);
 }
 
 export function isPlayerScreenShown(): boolean {

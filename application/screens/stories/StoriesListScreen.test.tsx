@@ -21,10 +21,9 @@ async function mountScreen(
   const services = await startServices(options);
   prepare?.(services);
   const { StoriesListScreen } = await import('./StoriesListScreen');
-  const navigation = { navigate: vi.fn() } as never;
   const view = render(
     <Provider store={services.store}>
-      <StoriesListScreen navigation={navigation} />
+      <StoriesListScreen />
     </Provider>,
   );
   return { ...services, view };

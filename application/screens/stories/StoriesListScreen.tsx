@@ -1,6 +1,5 @@
 // The first route: the current playlist as story cards. The screen owns the audio player's and the background
 // tick's lifetime, and builds the first playlist from the saved section.
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, createRef } from 'react';
 import { Animated, type FlatList } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -8,7 +7,7 @@ import type { LibraryStory } from '../../catalogue/types';
 import { VERSION_CODE_WITH_NEW_STORIES } from '../../core/config';
 import { facade } from '../../core/facade';
 import { noteFirstListBuilt } from '../../core/startup/afterFirstList';
-import type { RootStackParamList } from '../../core/navigation';
+import { navigate } from '../../core/navigation';
 import { ESectionKey } from '../../core/store/enums';
 import type { RootState } from '../../core/store/store';
 import { getPlatform } from '../../platform/platform';
@@ -45,9 +44,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps);
 
-type Props = ConnectedProps<typeof connector> & {
-  navigation: StackNavigationProp<RootStackParamList, 'storiesList'>;
-};
+type Props = ConnectedProps<typeof connector>;
 
 interface State {
   isListRefreshing: boolean;
@@ -170,7 +167,7 @@ class StoriesListScreenView extends Component<Props, State> {
 
   goToStory() {
     this.frameRef.current?.hideTargetButton();
-    this.props.navigation.navigate('story');
+    navigate('story');
   }
 
   onListRefresh = () => {

@@ -12,7 +12,6 @@ import {
 import {
   Animated,
   type FlatList,
-  ImageBackground,
   Pressable,
   View,
   type NativeScrollEvent,
@@ -30,6 +29,7 @@ import { getStyles } from '../../core/scaling';
 import { toggleRewardDialog } from '../../core/store/actions';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
+import { CoverImage } from '../../platform/pictures/CoverImage';
 // The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
 import '../../platform/setNativePropsPolyfill';
 import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
@@ -224,16 +224,15 @@ export function StoriesScreenFrame({
   );
 }
 
-// The picture behind the column; a press on it closes the search.
+// The picture behind the column; a press on it closes the search. A plain covering background: the toolkit's
+// image would measure itself before the first cards.
 const ScreenBackground = memo(function ScreenBackground({ onPress }: { onPress(): void }) {
   return (
     <Pressable style={styles.background} onPress={onPress}>
-      <ImageBackground source={backgroundSource} resizeMode="cover" style={styles.fill} />
+      <CoverImage uri={background} style={styles.fill} />
     </Pressable>
   );
 });
-
-const backgroundSource = { uri: background };
 
 const styles = getStyles({
   container: { flex: 1, height: '100%', backgroundColor: colorTheme.current.bg },

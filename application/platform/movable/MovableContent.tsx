@@ -1,0 +1,47 @@
+// Content drawn once and shown in one place of the page after another without being drawn again: React draws it
+// into an element of its own (a portal), and each new place moves that element into itself.
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface MovableHost {
+  readonly element: HTMLElement;
+}
+
+/** The element the content lives in: it draws no box of its own, so the content lays out as the place's child. */
+export function createMovableHost(): MovableHost {
+  const element = document.createElement('div');
+  element.style.display = 'contents';
+  return { element };
+}
+
+export function MovableContent({ host, children }: { host: MovableHost; children: ReactNode }) {
+  return createPortal(children, host.element);
+}
+
+type MovingParent = HTMLElement & { moveBefore?(node: Node, child: Node | null): void };
+
+// A move within the page keeps what the moved elements are doing (a running fade, a scroll offset, the focus);
+// a browser without it inserts them anew.
+function moveInto(place: MovingParent, element: HTMLElement): void {
+  if (element.parentNode === place) return;
+  if (place.moveBefore && place.isConnected && element.isConnected) place.moveBefore(element, null);
+  else place.appendChild(element);
+}
+
+export interface MovableHostPlaceProps {
+  host: MovableHost;
+  style?: StyleProp<ViewStyle>;
+  /** Called once the content is in this place, before the page is painted again. */
+  onTaken?(): void;
+}
+
+/** A place that takes the content when it is mounted, before the content's own layout effects run. */
+export function MovableHostPlace({ host, style, onTaken }: MovableHostPlaceProps) {
+  const placeRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    moveInto(placeRef.current as unknown as MovingParent, host.element);
+    onTaken?.();
+  }, [host, onTaken]);
+  return <View ref={placeRef} style={style} />;
+}
