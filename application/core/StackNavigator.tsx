@@ -15,9 +15,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false };
 
+// The page keeps the app's name as its title: the navigator would write the route's code name ("storiesList")
+// there, and a screen reader reads it out.
+const documentTitle = { enabled: false };
+
 export function StackNavigator({ renderStoriesScreen }: { renderStoriesScreen(): ReactNode }) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={showAwaitedRoute}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={showAwaitedRoute}>
       <Stack.Navigator initialRouteName="storiesList" screenOptions={screenOptions}>
         <Stack.Screen name="storiesList">{renderStoriesScreen}</Stack.Screen>
         <Stack.Screen name="story" component={StoryScreen} />
