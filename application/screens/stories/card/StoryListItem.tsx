@@ -16,6 +16,7 @@ import { sectionSelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
 import { EColor } from '../../../core/theme';
 import type { LastProgressProps } from '../list/withLastProgress';
+import { useFadesInAtMount } from '../list/rowWindow';
 import { storyPressDeps } from '../storyPressDeps';
 import { handleStoryPress } from '../storyPress';
 import { ColumnSwipeable } from '../swipe/ColumnSwipeable';
@@ -50,6 +51,7 @@ function StoryListItemView({
   const selectCard = useMemo(() => createStoryCardSelector(item.id), [item.id]);
   const { isCurrent, storiesAll, In, isFavorite, isDownloaded } = useSelector(selectCard);
   const section = useSelector(sectionSelector);
+  const fadesIn = useFadesInAtMount(item.id);
   const [loaderVisible, setLoaderVisible] = useState(false);
   // The strip is drawn once a drag may begin (on the next frame while the card is held down), not with every card
   // that scrolls into view, nor for a tap that has already ended by then: a tap goes to its story without it.
@@ -135,7 +137,7 @@ function StoryListItemView({
           <Touchable accessible={false}>
             <View style={styles.fill}>
               <CoverImage uri={item.listImg} style={styles.cover} tint={COVER_TINT} />
-              <ItemFade>
+              <ItemFade fadesIn={fadesIn}>
                 <View style={styles.topRow}>
                   <View style={[styles.titleBlock, titleClearanceStyle(titleClearance)]}>
                     {hasBookNumber ? <BookNumber value={item.seriesIndex ?? 0} /> : null}

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,12 +9,14 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { LibraryStory } from '../../../catalogue/types';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { getStyles } from '../../../core/scaling';
 import { storiesSelector } from '../../../core/store/selectors';
+import type { RootState } from '../../../core/store/store';
 import { EColor } from '../../../core/theme';
 import { StoryListItem } from '../card/StoryListItem';
 import { ITEM_HEIGHT, listLayoutProps, SEARCH_WINDOW_SCREENS } from './listSettings';
+import { createRowWindow, RowWindowContext } from './rowWindow';
 import { StoryListCell } from './StoryListCell';
 import { withLastProgress } from './withLastProgress';
 import { accessibleNames } from '../../../core/uiTexts';
@@ -50,14 +52,19 @@ function StoryListView(props: StoryListProps) {
   // The playlist, read here: a keystroke that changes it redraws the list, not the screen around it.
   const data = useSelector(storiesSelector);
   const { listRef, onItemPress, toggleScreenPanel, onScroll, onRefresh, isRefreshing } = props;
+  const store = useStore<RootState>();
+  const [rowWindow] = useState(() => createRowWindow(() => storiesSelector(store.getState())));
 
-  // The web reports viewability only after an interaction; a scroll counts as one, as it does on a phone.
+  // The web reports viewability only after an interaction; a scroll counts as one, as it does on a phone. The
+  // offset and length read here are the ones the list itself reads next, so they cost no layout of their own.
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      rowWindow.follow(contentOffset.y, layoutMeasurement.height);
       listRef.current?.recordInteraction();
       onScroll?.(event);
     },
-    [listRef, onScroll],
+    [listRef, onScroll, rowWindow],
   );
 
   const renderItem = useCallback(
@@ -68,24 +75,26 @@ function StoryListView(props: StoryListProps) {
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      role="list"
-      accessibilityLabel={accessibleNames.stories}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      {...listLayoutProps}
-      windowSize={props.isSearching ? SEARCH_WINDOW_SCREENS : listLayoutProps.windowSize}
-      ItemSeparatorComponent={Separator}
-      CellRendererComponent={StoryListCell}
-      viewabilityConfig={viewabilityConfig}
-      onViewableItemsChanged={props.onViewableItemsChanged}
-      onScroll={onListScroll}
-      onTouchStart={() => listRef.current?.recordInteraction()}
-      ListEmptyComponent={props.ListEmptyComponent}
-      refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
-    />
+    <RowWindowContext.Provider value={rowWindow}>
+      <FlatList
+        ref={listRef}
+        role="list"
+        accessibilityLabel={accessibleNames.stories}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        {...listLayoutProps}
+        windowSize={props.isSearching ? SEARCH_WINDOW_SCREENS : listLayoutProps.windowSize}
+        ItemSeparatorComponent={Separator}
+        CellRendererComponent={StoryListCell}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={props.onViewableItemsChanged}
+        onScroll={onListScroll}
+        onTouchStart={() => listRef.current?.recordInteraction()}
+        ListEmptyComponent={props.ListEmptyComponent}
+        refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
+      />
+    </RowWindowContext.Provider>
   );
 }
 

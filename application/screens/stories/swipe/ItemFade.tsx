@@ -7,8 +7,9 @@ import { menuDrawerStateSelector } from '../../../core/store/selectors';
 
 // A card's text fades in when the card is first shown, out while the menu drawer opens and back while it closes;
 // the cover stays visible. The first fade is the browser's own animation: a scripted one redrew every new card
-// frame after frame while the list was still mounting others.
-export function ItemFade({ children }: { children: ReactNode }) {
+// frame after frame while the list was still mounting others. A card the user does not see appear (`fadesIn`
+// false, fixed at its mount) shows its text at once.
+export function ItemFade({ fadesIn, children }: { fadesIn: boolean; children: ReactNode }) {
   const opacity = useRef(new Animated.Value(1)).current;
   const menuDrawerState = useSelector(menuDrawerStateSelector);
 
@@ -20,7 +21,7 @@ export function ItemFade({ children }: { children: ReactNode }) {
     return () => cancelAnimationFrame(frame);
   }, [menuDrawerState, opacity]);
 
-  return <Animated.View style={[styles.fade, fadeIn.first, { opacity }]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.fade, fadesIn && fadeIn.first, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = getStyles({
