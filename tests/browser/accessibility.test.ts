@@ -91,6 +91,14 @@ async function expectClean(page: Page, screen: string) {
 
 const button = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
+/** Closes the top dialog by its close glyph and waits until it has gone: a press meanwhile lands on it. */
+async function closeTopDialog(page: Page) {
+  const dialog = page.locator('[role="dialog"]').last();
+  const shown = await dialog.elementHandle();
+  await dialog.getByText('\ue810', { exact: true }).click();
+  await shown?.waitForElementState('hidden');
+}
+
 async function openStoriesScreen(): Promise<Page> {
   const { context, page } = await openPhonePage(urls.app);
   contexts.push(context);
@@ -119,7 +127,7 @@ describe('accessibility checks of every screen and open state', () => {
 
   it('finds nothing in the drawer header dialogs', async () => {
     const page = await openStoriesScreen();
-    const close = () => page.locator('[role="dialog"]').last().getByText('\ue810', { exact: true }).click();
+    const close = () => closeTopDialog(page);
     await openDrawer(page);
     await glyphOf(page, 'informationVariant').click();
     await page.getByText('Версия: 1.56', { exact: true }).waitFor();
@@ -145,11 +153,11 @@ describe('accessibility checks of every screen and open state', () => {
     await tap(page, glyphOf(page, 'bellOutline'));
     await page.getByText('Новые сказки', { exact: false }).waitFor();
     await expectClean(page, 'new-version dialog');
-    await page.locator('[role="dialog"]').last().getByText('\ue810', { exact: true }).click();
+    await closeTopDialog(page);
     await tap(page, glyphOf(page, 'coins'));
     await page.getByText('Доступно монет', { exact: false }).first().waitFor();
     await expectClean(page, 'coins dialog');
-    await page.locator('[role="dialog"]').last().getByText('\ue810', { exact: true }).click();
+    await closeTopDialog(page);
     await openSearch(page);
     await expectClean(page, 'search');
     await page.getByPlaceholder('Название, автор или диктор').fill('сказка');
@@ -174,9 +182,12 @@ describe('accessibility checks of every screen and open state', () => {
     await press(named('Закачка частей', contents));
     await expectClean(page, 'contents drawer with file actions');
     await press(named('Закрыть', contents));
+    await expect.poll(() => contents.getAttribute('aria-modal')).toBe('false');
     await press(named('О сказке'));
     await expectClean(page, 'info drawer');
-    await press(named('Закрыть', page.getByRole('dialog', { name: 'О сказке' })));
+    const info = page.getByRole('dialog', { name: 'О сказке' });
+    await press(named('Закрыть', info));
+    await expect.poll(() => info.getAttribute('aria-modal')).toBe('false');
     await press(named('Скорость 1x'));
     await expectClean(page, 'speed choices');
     await press(named('Скорость 1x'));
