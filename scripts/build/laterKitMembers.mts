@@ -3,23 +3,12 @@
 // controls (with the slider), the coins dialog, and the dialogs' own controls (the clock and list pickers, the
 // switcher, the check box, the modal windows and the help text). These modules only declare components and
 // styles; declared free of side effects, they are left out of the first script and go with the parts that use them.
-import type { Plugin } from 'vite';
+import { sideEffectFree } from './sideEffectFree.mts';
 
-const LATER_KIT_MEMBERS = [
-  /[\\/]application[\\/]components[\\/](storeButton|player)[\\/]/,
-  /[\\/]application[\\/]components[\\/](ClockTimePicker|ListPicker|Switcher|Checkbox)\.tsx$/,
-  /[\\/]application[\\/]components[\\/]modal[\\/](Modal|ModalView|Help)\.tsx$/,
-  /[\\/]application[\\/]dialogs[\\/]RewardDialog\.tsx$/,
-];
-const isLaterKitMember = (id: string) => LATER_KIT_MEMBERS.some((member) => member.test(id));
-
-export function laterKitMembers(): Plugin {
-  return {
-    name: 'velunka:later-kit-members',
-    apply: 'build',
-    // The code stays as it is (and so does its source map); only the flag changes.
-    transform(_code, id) {
-      return isLaterKitMember(id) ? { moduleSideEffects: false } : null;
-    },
-  };
-}
+export const laterKitMembers = () =>
+  sideEffectFree('velunka:later-kit-members', [
+    /[\\/]application[\\/]components[\\/](storeButton|player)[\\/]/,
+    /[\\/]application[\\/]components[\\/](ClockTimePicker|ListPicker|Switcher|Checkbox)\.tsx$/,
+    /[\\/]application[\\/]components[\\/]modal[\\/](Modal|ModalView|Help)\.tsx$/,
+    /[\\/]application[\\/]dialogs[\\/]RewardDialog\.tsx$/,
+  ]);
