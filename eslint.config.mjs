@@ -29,6 +29,12 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits or catches hides its failure: app code hands each one on or says why not.
+    files: ['application/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['application/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -92,7 +92,9 @@ describe('Touchable', () => {
     render(area({ useForeground }));
     fireEvent.mouseDown(screen.getByText('content'), { buttons: 1 });
     // A press shows its feedback after a short delay, as on the phone.
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     const ripple = screen.getByTestId('touch-ripple');
     expect(Array.from(screen.getByTestId('area').children).indexOf(ripple)).toBe(index);
     fireEvent.mouseUp(screen.getByText('content'));
@@ -104,7 +106,9 @@ describe('Touchable', () => {
     vi.useFakeTimers();
     const { rerender } = render(area({ disabled: true, onPress }));
     fireEvent.mouseDown(screen.getByText('content'), { buttons: 1 });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(screen.queryByTestId('touch-ripple')).toBeNull();
     fireEvent.mouseUp(screen.getByText('content'));
     fireEvent.click(screen.getByText('content'));

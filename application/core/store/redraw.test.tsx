@@ -72,7 +72,9 @@ describe('components reading the store', () => {
     expect(seen.at(-1)).toBe(5);
     expect(seen).toHaveLength(2);
 
-    act(() => store.dispatch(actions.setCoins(6)));
+    act(() => {
+      store.dispatch(actions.setCoins(6));
+    });
     expect(seen.at(-1)).toBe(6);
   });
 

@@ -60,7 +60,9 @@ describe('the search bar', () => {
     // Clearing leaves the count alone.
     act(() => result.current.onChange(title));
     const count = result.current.countAllSearchResults();
-    act(() => result.current.clearSearch());
+    act(() => {
+      result.current.clearSearch();
+    });
     expect(result.current.countAllSearchResults()).toBe(count);
     expect(store.getState().general.stories).toHaveLength(libraryStories.length);
   });
