@@ -17,10 +17,10 @@ afterAll(async () => {
   await named.close();
 });
 
-/** A GET with a Host header of our choosing, which fetch would not send. */
-function getWithHost(url: string, hostHeader: string): Promise<number> {
+/** A GET with a Host header, and a request target, of our choosing, which fetch would not send. */
+function getWithHost(url: string, hostHeader: string, target = new URL(url).pathname): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { headers: { Host: hostHeader } }, (res) => {
+    const req = request(url, { headers: { Host: hostHeader }, path: target }, (res) => {
       res.resume();
       resolve(res.statusCode ?? 0);
     });
@@ -41,6 +41,17 @@ describe('the Host a request is addressed to', () => {
     const link = await linkOf(host, '/a-b/c-d/track.m4a');
     expect(await getWithHost(host.endpoints.tokenFile, hostHeader(host.port))).toBe(status);
     expect(await getWithHost(link, hostHeader(host.port))).toBe(status);
+  });
+
+  it.each([
+    ['another name', 421, (port: number) => `http://other.example:${port}/s/token`],
+    ['another name at the default port', 421, () => 'http://other.example/s/token'],
+    ['its address at another port', 421, (port: number) => `http://127.0.0.1:${port + 1}/s/token`],
+    ['its address by another scheme', 421, (port: number) => `https://127.0.0.1:${port}/s/token`],
+    ['its own address', 200, (port: number) => `http://127.0.0.1:${port}/s/token`],
+  ])('a request target that is a whole address naming %s gets %i', async (_case, status, target) => {
+    const ownHost = `127.0.0.1:${host.port}`;
+    expect(await getWithHost(host.endpoints.tokenFile, ownHost, target(host.port))).toBe(status);
   });
 
   it('accepts a name given in the options', async () => {
