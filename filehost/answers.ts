@@ -37,10 +37,11 @@ export const textAnswer = (status: number, text: string, headers: OutgoingHttpHe
 const INERT = { 'Content-Security-Policy': "sandbox; default-src 'none'", 'X-Content-Type-Options': 'nosniff' };
 
 export function faultAnswer(answer: FaultAnswer): Answer {
+  const headers = { ...answer.headers, ...INERT };
   if (answer.html !== undefined)
-    return textAnswer(answer.status, answer.html, { ...INERT, 'Content-Type': 'text/html; charset=utf-8' });
-  if (answer.text !== undefined) return textAnswer(answer.status, answer.text, INERT);
-  return jsonAnswer(answer.status, answer.json, INERT);
+    return textAnswer(answer.status, answer.html, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
+  if (answer.text !== undefined) return textAnswer(answer.status, answer.text, headers);
+  return jsonAnswer(answer.status, answer.json, headers);
 }
 
 async function* pieces(body: Buffer | StreamedBody, size: number | null): AsyncIterable<Buffer> {

@@ -5,12 +5,13 @@ export type EndpointKind = 'download' | 'temporaryLink' | 'link' | 'token' | 've
 
 export const ENDPOINT_KINDS: readonly EndpointKind[] = ['download', 'temporaryLink', 'link', 'token', 'versionInfo'];
 
-/** An answer that replaces the real one: JSON, plain text or an HTML page. */
+/** An answer that replaces the real one: JSON, plain text or an HTML page, with headers of its own if need be. */
 export interface FaultAnswer {
   status: number;
   json?: unknown;
   text?: string;
   html?: string;
+  headers?: Record<string, string>;
 }
 
 export interface Fault {
@@ -29,6 +30,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isCount = (value: unknown, minimum: number) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= minimum;
 
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+// The host frames the body itself, types it by its kind (json, text or html), and keeps a planted answer inert.
+const RESERVED_HEADERS = new Set([
+  'content-type',
+  'content-length',
+  'transfer-encoding',
+  'connection',
+  'content-security-policy',
+  'x-content-type-options',
+]);
+
+function checkHeaders(value: unknown): void {
+  if (!isRecord(value)) throw new TypeError('answer.headers must be an object of header names and texts');
+  for (const [name, text] of Object.entries(value)) {
+    if (!HEADER_NAME.test(name)) throw new TypeError(`answer.headers: "${name}" is no header name`);
+    if (RESERVED_HEADERS.has(name.toLowerCase())) throw new TypeError(`answer.headers: the host sets ${name} itself`);
+    if (typeof text !== 'string' || /[^\t\x20-\x7e]/.test(text))
+      throw new TypeError(`answer.headers: ${name} must be printable ASCII text`);
+  }
+}
+
 function checkAnswer(value: unknown): FaultAnswer {
   if (!isRecord(value) || !isCount(value.status, 100) || (value.status as number) > 599) {
     throw new TypeError('answer needs a status from 100 to 599');
@@ -37,6 +59,7 @@ function checkAnswer(value: unknown): FaultAnswer {
   if (bodies.length !== 1) throw new TypeError('answer needs exactly one of json, text or html');
   if ('text' in value && typeof value.text !== 'string') throw new TypeError('answer.text must be text');
   if ('html' in value && typeof value.html !== 'string') throw new TypeError('answer.html must be text');
+  if ('headers' in value) checkHeaders(value.headers);
   return value as unknown as FaultAnswer;
 }
 

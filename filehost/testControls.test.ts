@@ -20,6 +20,9 @@ const control = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
+const answerWithHeaders = (headers: Record<string, unknown>) =>
+  JSON.stringify({ target: '/x', fault: { answer: { status: 429, json: {}, headers } } });
+
 describe('test controls over HTTP', () => {
   it('are absent from a host started without them', async () => {
     const plain = await startTestHost({ testControls: false });
@@ -75,6 +78,11 @@ describe('test controls over HTTP', () => {
     ['a fault without a target', 'faults', '{"fault":{}}'],
     ['an unknown call in a fault', 'faults', '{"target":"/x","fault":{"on":["upload"]}}'],
     ['an answer without a status', 'faults', '{"target":"/x","fault":{"answer":{"json":{}}}}'],
+    ['a header name with a space', 'faults', answerWithHeaders({ 'Retry After': '7' })],
+    ['a header value over two lines', 'faults', answerWithHeaders({ 'Retry-After': '7\r\nSet-Cookie: a=b' })],
+    ['a header that is no text', 'faults', answerWithHeaders({ 'Retry-After': 7 })],
+    ['a header that frames the body', 'faults', answerWithHeaders({ 'Content-Length': '1' })],
+    ['a header that would make the answer run', 'faults', answerWithHeaders({ 'content-security-policy': '' })],
     ['a clock that is not a number', 'clock', '{"now":"soon"}'],
     ['a large file smaller than its recording', 'large', '{"path":"/a-b/c-d/track.m4a","bytes":10}'],
     ['a large file for a path without a file', 'large', '{"path":"/nowhere.txt","bytes":10000000}'],
