@@ -29,6 +29,10 @@ export interface DemoMedia {
   covers: number;
   /** The demo file for a catalogue path, or null for a path the catalogue does not use. */
   fileFor(remotePath: string): DemoFile | null;
+  /** Whether the path is a folder of the catalogue: an author's or a story's. */
+  isFolder(remotePath: string): boolean;
+  /** The paths of the catalogue's files: every listed recording and each story's cover. */
+  paths(): string[];
 }
 
 function loadFiles(directory: string, extension: string): MediaFile[] {
@@ -54,6 +58,9 @@ export function loadDemoMedia(
   const speech = recordings.length > 0 ? loadSpeechFrames(directory) : null;
   const pick = (files: MediaFile[], key: string) => (files.length === 0 ? null : files[pickIndex(key, files.length)]!);
   const asIs = (file: MediaFile | null, remotePath: string) => (file === null ? null : { file, remotePath });
+  const storyFolders = new Set([...listed.values()].map(({ remotePath }) => path.posix.dirname(remotePath)));
+  const folders = new Set([...storyFolders].flatMap((folder) => [folder, path.posix.dirname(folder)]));
+  const lowerFolders = new Set([...folders].map((folder) => folder.toLowerCase()));
   return {
     recordings: recordings.length,
     covers: covers.length,
@@ -68,5 +75,10 @@ export function loadDemoMedia(
       if (COVER_PATH.test(key)) return asIs(pick(covers, key), remotePath);
       return null;
     },
+    isFolder: (remotePath) => lowerFolders.has(remotePath.toLowerCase()),
+    paths: () => [
+      ...[...listed.values()].map((entry) => entry.remotePath),
+      ...[...storyFolders].map((folder) => `${folder}/image.jpg`),
+    ],
   };
 }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_MEDIA_DIR } from './demoMedia';
 import type { FileHost } from './server';
-import { download, rawPost, startTestHost } from './testClient';
+import { asciiArgument, download, linkOf, rawPost, startTestHost } from './testClient';
 
 const demoFiles = (extension: string) =>
   readdirSync(DEMO_MEDIA_DIR)
@@ -109,6 +109,27 @@ describe('paths in another case', () => {
   });
 });
 
+describe('byte ranges of a download', () => {
+  it.each(['bytes=0-99', 'bytes=1000-', 'bytes=-500', 'bytes=99999999-'])(
+    'answer Range %s as a temporary link does',
+    async (range) => {
+      const remotePath = '/a-b/c-d/2.m4a';
+      const linked = await fetch(await linkOf(host, remotePath), { headers: { Range: range } });
+      const downloaded = await fetch(host.endpoints.contentEndpoint, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${host.controls.token()}`,
+          'Dropbox-API-Arg': asciiArgument(remotePath),
+          Range: range,
+        },
+      });
+      expect(downloaded.status).toBe(linked.status);
+      expect(downloaded.headers.get('content-range')).toBe(linked.headers.get('content-range'));
+      expect((await bodyOf(downloaded)).equals(await bodyOf(linked))).toBe(true);
+    },
+  );
+});
+
 describe('download errors', () => {
   it.each([
     ['a file outside the catalogue layout', '/readme.txt', 'path/not_found/'],
@@ -155,8 +176,8 @@ describe('download errors', () => {
   });
 
   it('answers other methods with 405', async () => {
-    const response = await fetch(host.endpoints.contentEndpoint);
+    const response = await fetch(host.endpoints.contentEndpoint, { method: 'PUT' });
     expect(response.status).toBe(405);
-    expect(response.headers.get('allow')).toBe('POST');
+    expect(response.headers.get('allow')).toBe('GET, POST');
   });
 });

@@ -1,11 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readBodyArgument, readHeaderArgument, type ApiArgument } from './apiArgument';
+import { readBodyArgument, readDownloadArgument, type ApiArgument } from './apiArgument';
 import { badRequest, pathError, tokenError, type ApiFunction } from './apiErrors';
 import { jsonAnswer, send, sendUnlessReplaced, textAnswer, type Answer } from './answers';
 import type { EndpointKind } from './faultPlan';
-import { asciiJson, describeFile } from './fileMetadata';
+import { fileContent } from './fileContent';
+import { ID_PREFIX } from './fileIds';
+import { asciiJson, describeFile, type FileMetadata } from './fileMetadata';
 import type { HostContext } from './hostContext';
+import type { Lookup } from './mediaLibrary';
+import { headerOrParameter } from './urlParameters';
 
 // The two calls of the file host API: a download answers the file itself, a temporary-link call
 // answers an address under which the file can be streamed for four hours.
@@ -25,49 +29,74 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+type FoundFile = Extract<Lookup, { kind: 'file' }>;
+
 interface Call {
   fn: ApiFunction;
   kind: EndpointKind;
-  /** The answer once the argument is read and the token has passed. */
-  answer: (path: string) => Promise<Answer>;
+  /** The answer for the file found at the path named, once the argument is read and the token has passed. */
+  answer: (found: FoundFile, remotePath: string) => Promise<Answer>;
 }
+
+async function metadataOf(ctx: HostContext, { remotePath, file }: FoundFile): Promise<FileMetadata> {
+  ctx.ids.remember(remotePath);
+  return describeFile(remotePath, file, await ctx.contentHashes.of(remotePath, file));
+}
+
+/** The remote path a call names, by path or by id; null for an id that no file has. */
+const remotePathOf = (ctx: HostContext, path: string) =>
+  path.startsWith(ID_PREFIX) ? ctx.ids.pathOf(path) : Promise.resolve(path);
 
 async function handleCall(
   ctx: HostContext,
   req: IncomingMessage,
   res: ServerResponse,
+  url: URL,
   call: Call,
   argument: ApiArgument,
 ): Promise<void> {
   if (!argument.isValid) return send(req, res, badRequest(call.fn, argument.message), null);
-  ctx.requests.count(argument.path, call.kind);
-  const fault = ctx.faults.faultFor(argument.path, call.kind);
+  const authorization = headerOrParameter(req.headers.authorization, url.searchParams, {
+    header: 'Authorization',
+    parameter: 'authorization',
+  });
+  if (!authorization.isValid) return send(req, res, badRequest(call.fn, authorization.message), null);
+  const remotePath = await remotePathOf(ctx, argument.path);
+  // Counts and faults go by the file's path, whichever way the call named it.
+  const target = remotePath ?? argument.path;
+  ctx.requests.count(target, call.kind);
+  const fault = ctx.faults.faultFor(target, call.kind);
   await sendUnlessReplaced(req, res, fault, async () => {
-    const rejection = tokenError(call.fn, ctx.tokens.check(req.headers.authorization));
-    return rejection ?? (await call.answer(argument.path));
+    const rejection = tokenError(call.fn, ctx.tokens.check(authorization.value));
+    if (rejection !== null) return rejection;
+    if (remotePath === null) return pathError('not_found');
+    const found = await ctx.media.lookUp(remotePath);
+    return found.kind === 'file' ? await call.answer(found, remotePath) : pathError(found.kind);
   });
 }
 
-export async function handleDownload(ctx: HostContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function handleDownload(
+  ctx: HostContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   req.resume(); // a download has no body worth reading
-  const answer = async (path: string): Promise<Answer> => {
-    const found = await ctx.media.lookUp(path);
-    if (found.kind !== 'file') return pathError(found.kind);
-    const { file } = found;
-    return {
-      status: 200,
-      headers: {
-        'Content-Type': 'application/octet-stream',
-        'Dropbox-API-Result': asciiJson(describeFile(found.remotePath, file)),
-      },
-      body: { length: file.size, chunks: () => file.read(0, file.size - 1) },
-    };
-  };
-  const argument = readHeaderArgument(req.headers['dropbox-api-arg']);
-  await handleCall(ctx, req, res, { fn: 'files/download', kind: 'download', answer }, argument);
+  const answer = async (found: FoundFile): Promise<Answer> =>
+    fileContent(found.file, req.headers.range, {
+      'Content-Type': 'application/octet-stream',
+      'Dropbox-API-Result': asciiJson(await metadataOf(ctx, found)),
+    });
+  const argument = readDownloadArgument(req.headers['dropbox-api-arg'], url.searchParams);
+  await handleCall(ctx, req, res, url, { fn: 'files/download', kind: 'download', answer }, argument);
 }
 
-export async function handleTemporaryLink(ctx: HostContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function handleTemporaryLink(
+  ctx: HostContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const fn = 'files/get_temporary_link';
   let body: Buffer;
   try {
@@ -76,11 +105,8 @@ export async function handleTemporaryLink(ctx: HostContext, req: IncomingMessage
     if (!(error instanceof BodyTooLarge)) throw error;
     return send(req, res, textAnswer(413, 'request body too large', { Connection: 'close' }), null);
   }
-  const answer = async (path: string): Promise<Answer> => {
-    const found = await ctx.media.lookUp(path);
-    if (found.kind !== 'file') return pathError(found.kind);
-    return jsonAnswer(200, { metadata: describeFile(found.remotePath, found.file), link: ctx.links.issue(path) });
-  };
+  const answer = async (found: FoundFile, remotePath: string): Promise<Answer> =>
+    jsonAnswer(200, { metadata: await metadataOf(ctx, found), link: ctx.links.issue(remotePath) });
   const argument = readBodyArgument(req.headers['content-type'], body);
-  await handleCall(ctx, req, res, { fn, kind: 'temporaryLink', answer }, argument);
+  await handleCall(ctx, req, res, url, { fn, kind: 'temporaryLink', answer }, argument);
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { idOf } from './fileIds';
 import type { MediaFile } from './mediaFile';
 import { baseNameOf } from './remotePath';
 
@@ -15,24 +16,25 @@ export interface FileMetadata {
   rev: string;
   size: number;
   is_downloadable: boolean;
+  content_hash: string;
 }
 
 const secondsPrecision = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-export function describeFile(remotePath: string, file: MediaFile): FileMetadata {
+export function describeFile(remotePath: string, file: MediaFile, contentHash: string): FileMetadata {
   const pathLower = remotePath.toLowerCase();
   const modified = secondsPrecision(file.modified);
-  const digest = (text: string) => createHash('sha256').update(text).digest();
   return {
     name: baseNameOf(remotePath),
-    id: `id:${digest(pathLower).toString('base64url').slice(0, 22)}`,
+    id: idOf(remotePath),
     path_lower: pathLower,
     path_display: remotePath,
     client_modified: modified,
     server_modified: modified,
-    rev: digest(`${pathLower}\n${file.size}\n${modified}`).toString('hex').slice(0, 16),
+    rev: createHash('sha256').update(`${pathLower}\n${file.size}\n${modified}`).digest('hex').slice(0, 16),
     size: file.size,
     is_downloadable: true,
+    content_hash: contentHash,
   };
 }
 

@@ -1,5 +1,7 @@
 import type { AccessTokens } from './accessTokens';
+import type { ContentHashes } from './contentHash';
 import type { FaultPlan, RequestLog } from './faultPlan';
+import type { FileIds } from './fileIds';
 import type { MediaLibrary } from './mediaLibrary';
 import type { TemporaryLinks } from './temporaryLinks';
 
@@ -29,6 +31,8 @@ export interface HostContext {
   hostNames: ReadonlySet<string>;
   tokens: AccessTokens;
   media: MediaLibrary;
+  ids: FileIds;
+  contentHashes: ContentHashes;
   links: TemporaryLinks;
   faults: FaultPlan;
   requests: RequestLog;

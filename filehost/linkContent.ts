@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendUnlessReplaced, textAnswer, type Answer } from './answers';
-import { parseByteRange } from './byteRange';
+import { fileContent } from './fileContent';
 import type { HostContext } from './hostContext';
 import { contentTypeOf } from './remotePath';
 
@@ -24,26 +24,9 @@ export async function handleLinkContent(
     if (link.kind === 'expired') return textAnswer(410, 'this link has expired');
     const found = await ctx.media.lookUp(link.remotePath);
     if (found.kind !== 'file') return textAnswer(404, 'the file of this link is gone');
-    const { file } = found;
-    const headers = {
+    return fileContent(found.file, req.headers.range, {
       'Content-Type': contentTypeOf(link.remotePath),
-      'Accept-Ranges': 'bytes',
       'Cache-Control': 'private, max-age=0',
-    };
-    const range = parseByteRange(req.headers.range, file.size);
-    if (range.kind === 'unsatisfiable') {
-      return textAnswer(416, 'range not satisfiable', {
-        ...headers,
-        'Content-Type': 'text/plain',
-        'Content-Range': `bytes */${file.size}`,
-      });
-    }
-    if (range.kind === 'whole')
-      return { status: 200, headers, body: { length: file.size, chunks: () => file.read(0, file.size - 1) } };
-    return {
-      status: 206,
-      headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${file.size}` },
-      body: { length: range.end - range.start + 1, chunks: () => file.read(range.start, range.end) },
-    };
+    });
   });
 }

@@ -6,6 +6,8 @@ export interface MediaFile {
   modified: Date;
   /** Bytes from `start` to `end`, both included. */
   read(start: number, end: number): AsyncIterable<Buffer>;
+  /** Where the file holds only zeros from here to its end (a padding), so that hashing need not read them. */
+  zerosFrom?: number;
 }
 
 export function fileOnDisk(filePath: string, size: number, modified: Date): MediaFile {

@@ -66,8 +66,16 @@ export class MediaLibrary {
     if (!checked.isValid) return { kind: 'malformed_path' };
     const real = await this.lookUpUnderRoot(checked.segments);
     if (real !== null) return real;
+    if (this.demo.isFolder(remotePath)) return { kind: 'not_file' };
     const demoFile = this.demo.fileFor(remotePath);
     return demoFile === null ? { kind: 'not_found' } : { kind: 'file', ...demoFile };
+  }
+
+  /** The paths of every file it can serve: the catalogue's, and those of the entries under the media root. */
+  async knownPaths(): Promise<string[]> {
+    const underRoot =
+      this.rootRealPath === null ? [] : await readdir(this.rootRealPath, { recursive: true }).catch(() => []);
+    return [...this.demo.paths(), ...underRoot.map((entry) => `/${entry.split(path.sep).join('/')}`)];
   }
 
   /** The entry under the root whose names match the segments, in their case where one does, else in any case. */

@@ -41,6 +41,7 @@ export function paddedFile(base: MediaFile, totalBytes: number, isMp4: boolean):
   return {
     size: totalBytes,
     modified: base.modified,
+    zerosFrom: base.size + BOX_HEADER_BYTES,
     async *read(start, end) {
       if (start < base.size) yield* base.read(start, Math.min(end, base.size - 1));
       if (end >= base.size) yield* readFiller(Math.max(start, base.size) - base.size, end - base.size);

@@ -3,10 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { AccessTokens } from './accessTokens';
 import { isHungUp, send, textAnswer } from './answers';
+import { ContentHashes } from './contentHash';
 import { applyCors } from './cors';
 import { loadDemoMedia } from './demoMedia';
 import { FaultPlan, RequestLog } from './faultPlan';
 import { handleDownload, handleTemporaryLink } from './fileCalls';
+import { FileIds } from './fileIds';
 import { HostClock } from './hostClock';
 import { openHostSecrets } from './hostSecrets';
 import { endpointsOf, ROUTES, type FileHostEndpoints, type HostContext } from './hostContext';
@@ -87,23 +89,26 @@ async function route(
 ): Promise<void> {
   if (!isAddressedToHost(req, ctx.hostNames, ctx.port))
     return send(req, res, textAnswer(421, 'this host does not answer to that name'), null);
-  const hostName = new URL(ctx.baseUrl).hostname;
-  if (applyCors(req, res, hostName)) return;
   const url = parseRequestUrl(req.url ?? '/');
   if (url === null) return send(req, res, textAnswer(400, 'bad request address'), null);
+  const hostName = new URL(ctx.baseUrl).hostname;
+  if (applyCors(req, res, url, hostName)) return;
   const path = url.pathname;
   const isRead = req.method === 'GET' || req.method === 'HEAD';
   const readOnly = (handle: () => Promise<void>) => (isRead ? handle() : methodNotAllowed(req, res, 'GET, HEAD'));
   const postOnly = (handle: () => Promise<void>) =>
     req.method === 'POST' ? handle() : methodNotAllowed(req, res, 'POST');
+  // A download may also be a GET with its argument and token as URL parameters, as a browser can send it.
+  const getOrPost = (handle: () => Promise<void>) =>
+    req.method === 'GET' || req.method === 'POST' ? handle() : methodNotAllowed(req, res, 'GET, POST');
 
   switch (path) {
     case '/':
       return readOnly(() => handleIndex(ctx, req, res));
     case ROUTES.download:
-      return postOnly(() => handleDownload(ctx, req, res));
+      return getOrPost(() => handleDownload(ctx, req, res, url));
     case ROUTES.temporaryLink:
-      return postOnly(() => handleTemporaryLink(ctx, req, res));
+      return postOnly(() => handleTemporaryLink(ctx, req, res, url));
     case ROUTES.tokenFile:
       return readOnly(() => handleTokenFile(ctx, req, res));
     case ROUTES.versionInfoFree:
@@ -157,6 +162,8 @@ export async function startFileHost(options: FileHostOptions = {}): Promise<File
     hostNames: hostNamesOf(publicHostName(host), options.hostNames),
     tokens,
     media,
+    ids: new FileIds(() => media.knownPaths()),
+    contentHashes: new ContentHashes(),
     links: new TemporaryLinks(url, clock, secrets.linkKey),
     faults,
     requests,

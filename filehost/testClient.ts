@@ -1,8 +1,11 @@
 import { request } from 'node:http';
 
+import { Dropbox } from 'dropbox';
+
 import { startFileHost, type FileHost, type FileHostOptions } from './server';
 
-// Helpers for the host's own tests: a host on a free loopback port and the two API calls over HTTP.
+// Helpers for the host's own tests: a host on a free loopback port, the two API calls over HTTP, and the
+// official SDK pointed at the host.
 
 export function startTestHost(options: FileHostOptions = {}): Promise<FileHost> {
   return startFileHost({ port: 0, testControls: true, ...options });
@@ -21,6 +24,12 @@ export function temporaryLink(host: FileHost, path: string, token = host.control
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ path }),
   });
+}
+
+/** The SDK as an app would use it; it addresses the real API's servers, which its fetch sends here instead. */
+export function sdkClient(host: FileHost, accessToken = host.controls.token()): Dropbox {
+  const toHost = (url: string) => host.url + new URL(url).pathname;
+  return new Dropbox({ accessToken, fetch: (url: string, init: RequestInit) => fetch(toHost(url), init) });
 }
 
 export async function linkOf(host: FileHost, path: string): Promise<string> {
