@@ -21,6 +21,11 @@ const DECLARATIONS = new Set<TopLevel['type']>([
   'ClassDeclaration',
   'VariableDeclaration',
   'EmptyStatement',
+  'TSInterfaceDeclaration',
+  'TSTypeAliasDeclaration',
+  'TSEnumDeclaration',
+  'TSModuleDeclaration',
+  'TSDeclareFunction',
 ]);
 // A constant that only names something else (`const UIManagerAny = UIManager`) is not the module's own value.
 const ALIASES = new Set(['Identifier', 'MemberExpression']);
@@ -52,20 +57,30 @@ function memberAssignmentRoot(statement: TopLevel): string | null {
   return target.type === 'Identifier' && typeof target.name === 'string' ? target.name : null;
 }
 
-function runsCodeAtLoad(body: TopLevel[]): boolean {
+// `'use strict'` (the TypeScript tree gives every expression statement a `directive`, null but for these).
+const isDirective = (statement: TopLevel) => 'directive' in statement && typeof statement.directive === 'string';
+
+function hasCodeAtTopLevel(body: TopLevel[]): boolean {
   const own = ownValues(body);
   return body.some((statement) => {
-    if (DECLARATIONS.has(statement.type) || 'directive' in statement) return false;
+    if (DECLARATIONS.has(statement.type) || isDirective(statement)) return false;
     const root = memberAssignmentRoot(statement);
     return root === null || !own.has(root);
   });
 }
 
-/** The modules (`.js`, paths relative to `dir` with forward slashes, sorted) that run code at load. */
+const LANGUAGES = { '.js': 'jsx', '.jsx': 'jsx', '.ts': 'ts', '.tsx': 'tsx' } as const;
+
+/** Whether the module in `file` (JavaScript or TypeScript) runs code at load. */
+export function runsCodeAtLoad(file: string): boolean {
+  const lang = LANGUAGES[path.extname(file) as keyof typeof LANGUAGES];
+  return hasCodeAtTopLevel(parseAst(readFileSync(file, 'utf8'), { lang }).body);
+}
+
+/** The `.js` modules of a library (paths relative to `dir` with forward slashes, sorted) that run code at load. */
 export function modulesRunningCodeAtLoad(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.js'))
-    .filter((file) => runsCodeAtLoad(parseAst(readFileSync(path.join(dir, file), 'utf8'), { lang: 'jsx' }).body))
+    .filter((file) => file.endsWith('.js') && runsCodeAtLoad(path.join(dir, file)))
     .map((file) => file.split(path.sep).join('/'))
     .sort();
 }

@@ -6,7 +6,7 @@
 // that use them.
 import { sideEffectFree } from './sideEffectFree.mts';
 
-const LATER_MEMBERS = [
+export const LATER_MEMBERS = [
   /[\\/]application[\\/]components[\\/](storeButton|player)[\\/]/,
   /[\\/]application[\\/]components[\\/](ClockTimePicker|ListPicker|Switcher|Checkbox)\.tsx$/,
   /[\\/]application[\\/]components[\\/]modal[\\/](Modal|ModalView|Help)\.tsx$/,
