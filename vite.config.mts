@@ -25,8 +25,9 @@ const NARROWED_REQUIRES = [
     members: ['Screen', 'ScreenContainer'],
   },
 ];
-// The rewrites that change what a module gets (vite.config.rewrites.md). The dev server's pre-bundling applies them
-// too, so that `npm run dev` runs the modules the build ships.
+// What each rewrite buys and what to re-check on which upgrade: vite.config.rewrites.md. These two change what a
+// module gets; the dev server's pre-bundling applies them too, so that `npm run dev` runs the modules the build
+// ships. The side-effect declarations only decide what the build leaves out.
 const moduleRewrites = () => [webGestureTable(), narrowedRequires(NARROWED_REQUIRES)];
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
