@@ -1,22 +1,21 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { gestureKitSideEffects } from './scripts/build/gestureKitSideEffects.mts';
+import { gestureHandlerSideEffects } from './scripts/build/gestureHandlerSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
-import { leaveOutLegacyWebGestures } from './scripts/build/legacyWebGestures.mts';
 import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
 import { webGestureTable } from './scripts/build/webGestureTable.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
 
 const root = import.meta.dirname;
-const toolkitModule = path.join(root, 'application/platform/reactNative.ts');
+const reactNativeModule = path.join(root, 'application/platform/reactNative.ts');
 // The members that CommonJS importers read of what they require.
-const narrowRequires = narrowedRequires([
+const NARROWED_REQUIRES = [
   {
     importers: /[\\/]@react-native-community[\\/]slider[\\/]/,
-    sources: ['react-native', toolkitModule],
-    target: toolkitModule,
+    sources: ['react-native', reactNativeModule],
+    target: reactNativeModule,
     members: ['Animated', 'Image', 'Platform', 'StyleSheet', 'Text', 'View'],
   },
   {
@@ -25,7 +24,11 @@ const narrowRequires = narrowedRequires([
     target: 'react-native-screens',
     members: ['Screen', 'ScreenContainer'],
   },
-]);
+];
+// What each rewrite buys and what to re-check on which upgrade: vite.config.rewrites.md. These two change what a
+// module gets; the dev server's pre-bundling applies them too, so that `npm run dev` runs the modules the build
+// ships. The side-effect declarations only decide what the build leaves out.
+const moduleRewrites = () => [webGestureTable(), narrowedRequires(NARROWED_REQUIRES)];
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => ({
@@ -34,19 +37,17 @@ export default defineConfig(({ command, mode }) => ({
   // The manifest and the offline worker belong to the built app: the dev server and the tests go without.
   plugins: [
     react(),
-    leaveOutLegacyWebGestures(),
     laterKitMembers(),
-    gestureKitSideEffects(),
-    webGestureTable(),
-    narrowRequires,
+    gestureHandlerSideEffects(),
+    ...moduleRewrites(),
     ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
   ],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: toolkitModule }],
+    alias: [{ find: /^react-native$/, replacement: reactNativeModule }],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: moduleRewrites() },
   },
   define: {
     global: 'globalThis',

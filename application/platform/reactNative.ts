@@ -7,9 +7,8 @@ export * from 'react-native-web';
 // Registering a sheet writes its rules into the page's style sheet, which made up a third of the time the app's
 // code took to load. Every sheet, the libraries' as well as the app's, is registered when one of its styles is
 // first read, so that the sheets of screens, dialogs and library parts not drawn at the start cost nothing then.
-// The styles read are the very objects the toolkit registered.
-// The web toolkit's types name its style sheet as a type only.
-const WebStyleSheet = (web as unknown as { StyleSheet: typeof NativeStyleSheet }).StyleSheet;
+// The styles read are the very objects react-native-web registered.
+const WebStyleSheet = web.StyleSheet;
 
 function createOnFirstRead<T extends NativeStyleSheet.NamedStyles<T>>(sheet: T): T {
   let isRegistered = false;
@@ -29,7 +28,7 @@ function createOnFirstRead<T extends NativeStyleSheet.NamedStyles<T>>(sheet: T):
   return styles;
 }
 
-// The toolkit's own resolver (a function with the sheet's members) stays what its components call.
+// react-native-web's own resolver (a function with the sheet's members) stays what its components call.
 export const StyleSheet: typeof NativeStyleSheet = Object.assign(
   (...args: unknown[]) => (WebStyleSheet as unknown as (...args: unknown[]) => unknown)(...args),
   WebStyleSheet,

@@ -1,8 +1,9 @@
 // A CommonJS `require` of a module asks for all of it as one object, so every member of the module went into the
-// first script, used or not: the slider's requires of the toolkit brought every toolkit member (check box,
-// picker, switch, section list and the rest, none of which the app draws), and the stack navigator's require of
-// the native screens brought that library's stack, header and tab parts. Each such require is pointed at a
-// module offering only the members its importer reads, so the others are left out as they are for imports.
+// entry chunk, used or not: @react-native-community/slider's requires of react-native brought every member of
+// react-native-web (check box, picker, switch, section list and the rest, none of which the app draws), and the
+// stack navigator's require of react-native-screens brought that library's stack, header and tab parts. Each such
+// require is pointed at a module offering only the members its importer reads, so the others are left out as they
+// are for imports.
 import type { Plugin } from 'vite';
 
 export interface NarrowedRequire {

@@ -6,7 +6,7 @@ import { narrowedRequires } from './narrowedRequires.mts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const modules = path.join(root, 'node_modules');
-const TOOLKIT = path.join(root, 'application/platform/reactNative.ts');
+const REACT_NATIVE_MODULE = path.join(root, 'application/platform/reactNative.ts');
 
 type Hooks = { resolveId(source: string, importer: string): string | null; load(id: string): string | null };
 const narrowedModuleFor = (plugin: Hooks, source: string, importer: string) => {
@@ -29,7 +29,12 @@ const membersRead = (files: string[], binding: RegExp) =>
 
 describe('the narrowed requires of the app', () => {
   it.each([
-    ['the slider', filesIn(path.join(modules, '@react-native-community/slider/dist')), /_reactNative\.(\w+)/g, TOOLKIT],
+    [
+      'the slider',
+      filesIn(path.join(modules, '@react-native-community/slider/dist')),
+      /_reactNative\.(\w+)/g,
+      REACT_NATIVE_MODULE,
+    ],
     [
       'the stack navigator',
       [path.join(modules, '@react-navigation/stack/lib/module/views/Screens.js')],
