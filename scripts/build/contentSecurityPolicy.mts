@@ -18,8 +18,8 @@ const DEFAULT_FILE_HOST = 'http://127.0.0.1:8791';
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
 // An origin that the policy can name as it is: a name of letters, digits, dots and dashes (an international
-// name comes as its ASCII form), or an IPv6 address, and a port. Anything else could end or change a directive.
-const PLAIN_ORIGIN = /^https?:\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d+)?$/;
+// name comes as its ASCII form) or an IPv4 address, and a port. Anything else could end or change a directive.
+const PLAIN_ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/;
 
 function originOf(name: string, value: string): string {
   let origin = '';
@@ -28,6 +28,9 @@ function originOf(name: string, value: string): string {
   } catch {
     // told below
   }
+  // A policy has no way to name an IPv6 address: browsers drop such a source and refuse the host.
+  if (origin.includes('['))
+    throw new Error(`${name}=${value}: the page's security policy cannot name an IPv6 address, use a host name`);
   if (!PLAIN_ORIGIN.test(origin)) throw new Error(`${name} must be an http or https address, not "${value}"`);
   return origin;
 }

@@ -37,7 +37,8 @@ describe("the page's Content-Security-Policy", () => {
     ['VELUNKA_FILE_HOST', 'files.example.org'],
     ['VELUNKA_API_ENDPOINT', 'javascript:alert(1)'],
     ['VELUNKA_TOKEN_FILE', "https://x.example.org';script-src-elem/s/token"],
-  ])('refuses %s=%s, which names no plain http address', (name, value) => {
+    ['VELUNKA_FILE_HOST', 'http://[::1]:8791'],
+  ])('refuses %s=%s, which the policy cannot name', (name, value) => {
     expect(() => contentSecurityPolicy({ [name]: value })).toThrow(name);
   });
 
