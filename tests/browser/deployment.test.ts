@@ -58,6 +58,7 @@ describe('a build served from a sub-path', () => {
           .poll(async () => (await audioState(page))?.currentTime ?? 0, { timeout: 15000 })
           .toBeGreaterThan(0.5);
 
+        // The worker is in place only once it has fetched every file of the build, from the sub-path.
         await offlineStartReady(page);
         expect(failed).toEqual([]);
         expect(requested.filter((url) => !url.startsWith(appUrl))).toEqual([]);
