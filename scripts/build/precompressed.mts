@@ -1,13 +1,12 @@
 // Brotli and gzip copies of the build's text files, written beside them, so that a static host sends the
 // smaller one the browser takes without compressing on every request.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 // Pictures and fonts are compressed formats already: a second pass only costs time.
 const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|svg|txt)$/;
-export const COMPRESSED_COPY = /\.(br|gz)$/;
 
 export function writeCompressedCopies(folder: string): void {
   for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
@@ -23,9 +22,11 @@ export function writeCompressedCopies(folder: string): void {
       }),
       gz: gzipSync(content, { level: constants.Z_BEST_COMPRESSION }),
     };
-    // A tiny file can come out larger: the host then sends it as it is.
-    for (const [extension, copy] of Object.entries(copies))
+    // A tiny file can come out larger: the host then sends it as it is, and no copy from an earlier build stays.
+    for (const [extension, copy] of Object.entries(copies)) {
       if (copy.length < content.length) writeFileSync(`${file}.${extension}`, copy);
+      else rmSync(`${file}.${extension}`, { force: true });
+    }
   }
 }
 
