@@ -1,33 +1,42 @@
 // Brotli and gzip copies of the build's text files, written beside them, so that a static host sends the
 // smaller one the browser takes without compressing on every request.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 // Pictures and fonts are compressed formats already: a second pass only costs time.
 const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|svg|txt)$/;
 
-export function writeCompressedCopies(folder: string): void {
-  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    const content = readFileSync(file);
-    const copies = {
-      br: brotliCompressSync(content, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-        },
-      }),
-      gz: gzipSync(content, { level: constants.Z_BEST_COMPRESSION }),
-    };
-    // A tiny file can come out larger: the host then sends it as it is, and no copy from an earlier build stays.
-    for (const [extension, copy] of Object.entries(copies)) {
-      if (copy.length < content.length) writeFileSync(`${file}.${extension}`, copy);
-      else rmSync(`${file}.${extension}`, { force: true });
-    }
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+async function writeCopies(file: string): Promise<void> {
+  const content = await readFile(file);
+  const copies = {
+    br: await brotli(content, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+    gz: await gzipped(content, { level: constants.Z_BEST_COMPRESSION }),
+  };
+  // A tiny file can come out larger: the host then sends it as it is, and no copy from an earlier build stays.
+  for (const [extension, copy] of Object.entries(copies)) {
+    if (copy.length < content.length) await writeFile(`${file}.${extension}`, copy);
+    else await rm(`${file}.${extension}`, { force: true });
   }
+}
+
+/** Writes the copies of every text file under `folder`, several files at once on zlib's own threads. */
+export async function writeCompressedCopies(folder: string): Promise<void> {
+  const files = readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  await Promise.all(files.map(writeCopies));
 }
 
 export function precompressed(): Plugin {

@@ -52,7 +52,7 @@ describe('the production server', () => {
       mkdirSync(path.dirname(path.join(outDir, name)), { recursive: true });
       writeFileSync(path.join(outDir, name), content);
     }
-    writeCompressedCopies(outDir);
+    await writeCompressedCopies(outDir);
     atRoot = await serveBuild(outDir, { host: '127.0.0.1', port: 0 });
     atSubPath = await serveBuild(outDir, { host: '127.0.0.1', port: 0, base: '/velunka/' });
     servers.push(atRoot, atSubPath);
