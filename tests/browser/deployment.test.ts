@@ -4,7 +4,7 @@ import type { BrowserContext } from 'playwright-core';
 import sirv from 'sirv';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { coverPictures } from '../../scripts/coverPictures';
-import { urls } from './harness';
+import { openPhonePage, urls } from './harness';
 import { offlineStartReady, PRECACHE_TIMEOUT_MS } from './offlineWorker';
 import { takePageFaults } from './pageFaults';
 import { audioState, cardOf, listedStories, openApp, reloadApp } from './storiesJourney';
@@ -75,6 +75,15 @@ describe('a build served from a sub-path', () => {
 });
 
 describe("the page's Content-Security-Policy", () => {
+  it('comes from the host as a header too, as the page has it, with framing refused besides', async () => {
+    const { context, page } = await openPhonePage();
+    contexts.push(context);
+    const answer = await page.goto(urls.app);
+    const inPage = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(inPage).toContain(`connect-src 'self' ${new URL(urls.fileHost).origin}`);
+    expect(answer?.headers()['content-security-policy']).toBe(`${inPage}; frame-ancestors 'none'`);
+  });
+
   it('refuses a script that is not one of the build’s files', async () => {
     const { context, page } = await openApp(urls.app);
     contexts.push(context);
