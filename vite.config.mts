@@ -1,9 +1,12 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { basePath } from './scripts/build/basePath.mts';
+import { pageSecurityPolicy } from './scripts/build/contentSecurityPolicy.mts';
 import { gestureHandlerSideEffects } from './scripts/build/gestureHandlerSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
+import { precompressed } from './scripts/build/precompressed.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
 import { webGestureTable } from './scripts/build/webGestureTable.mts';
 import { webAppManifest } from './scripts/build/webAppManifest.mts';
@@ -33,6 +36,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ command, mode }) => ({
   root,
+  base: basePath(loadEnv(mode, root, 'VELUNKA_').VELUNKA_BASE_PATH),
   envPrefix: ['VELUNKA_'],
   // The manifest and the offline worker belong to the built app: the dev server and the tests go without.
   plugins: [
@@ -40,7 +44,9 @@ export default defineConfig(({ command, mode }) => ({
     laterKitMembers(),
     gestureHandlerSideEffects(),
     ...moduleRewrites(),
-    ...(command === 'build' ? [webAppManifest(root), offlineServiceWorker()] : []),
+    ...(command === 'build'
+      ? [webAppManifest(root), offlineServiceWorker(), pageSecurityPolicy(), precompressed()]
+      : []),
   ],
   resolve: {
     extensions,

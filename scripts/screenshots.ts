@@ -9,6 +9,7 @@ import { startFileHost } from '../filehost/server';
 import { chromiumArgs, findChromium, isRoot } from './chromium';
 import { coverPictures } from './coverPictures';
 import { configFile, root } from './serve/launch';
+import { serveBuild } from './serve/productionServer';
 import { recordStartedAudio } from './startedAudio';
 import { loadVite } from './viteApi';
 
@@ -95,22 +96,17 @@ async function photograph(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { build, preview } = await loadVite();
+  const { build } = await loadVite();
   const fileHost = await startFileHost({ host: '127.0.0.1', port: 0 });
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'velunka-screenshots-'));
   try {
     process.env.VELUNKA_EDITION = 'free';
     process.env.VELUNKA_FILE_HOST = fileHost.url;
     await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const app = await preview({
-      configFile,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
+    const app = await serveBuild(outDir, { host: '127.0.0.1', port: 0 });
     try {
       mkdirSync(shots, { recursive: true });
-      await photograph(app.resolvedUrls!.local[0]!);
+      await photograph(app.url);
       console.log(`Screenshots written to ${path.relative(root, shots)}/`);
     } finally {
       await app.close();

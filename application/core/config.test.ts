@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FILE_HOST_SETTINGS } from '../../scripts/build/contentSecurityPolicy.mts';
 import { decodeJSON } from './helpers';
 
-const SETTINGS = [
-  'VELUNKA_EDITION',
-  'VELUNKA_FILE_HOST',
-  'VELUNKA_CONTENT_ENDPOINT',
-  'VELUNKA_API_ENDPOINT',
-  'VELUNKA_TOKEN_FILE',
-  'VELUNKA_SYS_URL_FREE',
-  'VELUNKA_SYS_URL_PAID',
-];
+const SETTINGS = ['VELUNKA_EDITION', ...FILE_HOST_SETTINGS];
 
 // Builds the configuration afresh under the given build settings; the others are unset.
 async function buildConfig(settings: Record<string, string> = {}) {

@@ -11,7 +11,7 @@ import { measureDownload } from './download';
 import { markdownTable, type Figure } from './report';
 import { measureScrolling } from './scrolling';
 import { measureSearch } from './search';
-import { FLOOR_PAGE, buildFloorPages, repositoryRoot, startBenchServers } from './servers';
+import { FLOOR_PAGE, repositoryRoot, startBenchServers } from './servers';
 import { measureStartup } from './startup';
 import { measureTapToSound } from './tapToSound';
 
@@ -37,7 +37,6 @@ async function main() {
   try {
     const app = servers.apps.free;
     const discovery = await discover(browser, app.url);
-    await buildFloorPages(servers, 'free');
     const context: BenchContext = {
       browser,
       servers,

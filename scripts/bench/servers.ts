@@ -3,13 +3,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { InlineConfig, PreviewServer } from 'vite';
+import type { InlineConfig } from 'vite';
 import { startFileHost } from '../../filehost/server';
+import { serveBuild } from '../serve/productionServer';
 import { loadVite } from '../viteApi';
 
 export const repositoryRoot = path.resolve(import.meta.dirname, '../..');
 const configFile = path.join(repositoryRoot, 'vite.config.mts');
-const anyPort = { host: '127.0.0.1', port: 0, strictPort: false };
 
 export type Edition = 'free' | 'paid';
 
@@ -25,13 +25,11 @@ export interface BenchServers {
   close(): Promise<void>;
 }
 
+// Served as `npm start` serves a build.
 async function serve(outDir: string, closers: (() => Promise<void>)[]): Promise<string> {
-  const { preview } = await loadVite();
-  const server: PreviewServer = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: anyPort });
+  const server = await serveBuild(outDir, { host: '127.0.0.1', port: 0 });
   closers.push(() => server.close());
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`No address for the build served from ${outDir}`);
-  return url.replace(/\/$/, '');
+  return server.url.replace(/\/$/, '');
 }
 
 /** Builds with the app's own configuration; `extra` adds the floor pages' entries and constants. */
@@ -51,6 +49,8 @@ export async function startBenchServers(editions: readonly Edition[]): Promise<B
   for (const edition of editions) {
     const outDir = path.join(buildsDir, edition);
     await buildWith(edition, fileHost.url, outDir);
+    // The floor pages share the app's build folder; the server lists its files when it starts.
+    await buildWith(edition, fileHost.url, outDir, floorPagesBuild);
     apps[edition] = { outDir, url: await serve(outDir, closers) };
   }
   return {
@@ -62,13 +62,6 @@ export async function startBenchServers(editions: readonly Edition[]): Promise<B
       rmSync(buildsDir, { recursive: true, force: true });
     },
   };
-}
-
-/** Builds the floor pages into the app's own build folder, so that they share its origin and its files. */
-export async function buildFloorPages(servers: BenchServers, edition: Edition) {
-  await buildWith(edition, servers.fileHostUrl, servers.apps[edition].outDir, {
-    build: { emptyOutDir: false, rolldownOptions: { input: path.join(repositoryRoot, FLOOR_PAGE) } },
-  });
 }
 
 /** One of the development file host's test controls: a GET without a body, else a POST of it as JSON. */
@@ -83,3 +76,8 @@ export async function testControl(servers: BenchServers, control: string, body?:
 }
 
 export const FLOOR_PAGE = 'scripts/bench/floor/list.html';
+
+// The floor pages, built into the app's own build folder so that they share its origin and its files.
+const floorPagesBuild: InlineConfig = {
+  build: { emptyOutDir: false, rolldownOptions: { input: path.join(repositoryRoot, FLOOR_PAGE) } },
+};

@@ -12,6 +12,8 @@ export const offlineServiceWorker = () =>
     workbox: {
       // Every file, whatever chunks and assets a build splits into.
       globPatterns: ['**/*'],
+      // The compressed copies of those files are the host's to send, not other files.
+      globIgnores: ['**/*.br', '**/*.gz'],
       // The main script is over a megabyte; a file left out would break the start without network.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       // Hashed names change with their content: no revision needed.

@@ -1,4 +1,5 @@
-// The web app manifest that lets a browser install the built app: its name, icon and colours.
+// The web app manifest that lets a browser install the built app: its name, description, icons and colours. The
+// description is the page's own, from index.html.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -8,10 +9,19 @@ export const MANIFEST_FILE = 'manifest.webmanifest';
 // The colour the page paints before the app is drawn (its theme-color and the boot splash).
 const SPLASH_COLOUR = '#1b1d2b';
 
+/** The page's description meta, as text (the page writes it with no markup in it). */
+function pageDescription(html: string): string {
+  const content = /<meta\s+name="description"\s+content="([^"]*)"/.exec(html)?.[1];
+  if (!content) throw new Error('index.html has no description: the manifest describes the app with it');
+  return content;
+}
+
 export function webAppManifest(root: string): Plugin {
-  const artworkFile = path.join(root, 'application/assets/img/artwork.png');
+  const picture = (name: string) => readFileSync(path.join(root, 'application/assets/img', name));
   let artworkRef = '';
+  let maskableRef = '';
   let base = '/';
+  let description = '';
   return {
     name: 'velunka:web-app-manifest',
     apply: 'build',
@@ -19,20 +29,31 @@ export function webAppManifest(root: string): Plugin {
       base = config.base;
     },
     buildStart() {
-      artworkRef = this.emitFile({ type: 'asset', name: 'artwork.png', source: readFileSync(artworkFile) });
+      description = pageDescription(readFileSync(path.join(root, 'index.html'), 'utf8'));
+      artworkRef = this.emitFile({ type: 'asset', name: 'artwork.png', source: picture('artwork.png') });
+      maskableRef = this.emitFile({
+        type: 'asset',
+        name: 'artwork-maskable.png',
+        source: picture('artwork-maskable.png'),
+      });
     },
     generateBundle() {
       // Addresses relative to the manifest's own, so the app may be served under any base path.
       const manifest = {
+        id: '.',
         name: 'Велунка',
         short_name: 'Велунка',
+        description,
         lang: 'ru',
         start_url: '.',
         scope: '.',
         display: 'standalone',
         background_color: SPLASH_COLOUR,
         theme_color: SPLASH_COLOUR,
-        icons: [{ src: this.getFileName(artworkRef), sizes: '512x512', type: 'image/png', purpose: 'any' }],
+        icons: [
+          { src: this.getFileName(artworkRef), sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: this.getFileName(maskableRef), sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       };
       this.emitFile({ type: 'asset', fileName: MANIFEST_FILE, source: JSON.stringify(manifest, null, 2) });
     },

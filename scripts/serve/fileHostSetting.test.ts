@@ -38,12 +38,6 @@ describe('planFileHost', () => {
       { port: 80, givenBy: 'VELUNKA_FILE_HOST in .env.local', bindHost: 'localhost' },
     ],
     [
-      'IPv6 loopback',
-      { VELUNKA_FILE_HOST: 'http://[::1]:9200' },
-      defaultPort,
-      { port: 9200, givenBy: 'VELUNKA_FILE_HOST in .env.local', bindHost: '::1' },
-    ],
-    [
       'the same port on the command line',
       { VELUNKA_FILE_HOST: 'http://127.0.0.1:9200' },
       { port: 9200, givenBy: '--host-port' },
@@ -74,6 +68,7 @@ describe('planFileHost', () => {
       'is not a loopback address of this machine, so no local file host can serve it',
     ],
     [{ VELUNKA_FILE_HOST: 'http://example.com:8791' }, 'is not a loopback address'],
+    [{ VELUNKA_FILE_HOST: 'http://[::1]:9200' }, "is an IPv6 address, which the page's security policy cannot name"],
     [{ VELUNKA_FILE_HOST: 'http://127.0.0.1:9200/api' }, 'the local file host answers at its root'],
     [
       { VELUNKA_API_ENDPOINT: 'http://127.0.0.1:8791/2/files/get_temporary_link' },

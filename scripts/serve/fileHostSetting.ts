@@ -25,7 +25,6 @@ const BUILD_ELSEWHERE = 'remove it to use the local file host, or build for that
 /** The address to bind for a loopback host name of this machine, or null for any other name. */
 function loopbackBindHost(hostname: string): string | null {
   if (hostname === 'localhost') return hostname;
-  if (hostname === '[::1]') return '::1';
   if (isIPv4(hostname) && hostname.startsWith('127.')) return hostname;
   return null;
 }
@@ -45,6 +44,8 @@ function fileHostFromSetting(value: string, source: string): { origin: string; b
   }
   if (url.protocol !== 'http:')
     refuse(name, source, value, 'is not a plain http address, and the local file host speaks only http');
+  if (url.hostname.startsWith('['))
+    refuse(name, source, value, "is an IPv6 address, which the page's security policy cannot name (use localhost)");
   const bindHost = loopbackBindHost(url.hostname);
   if (bindHost === null)
     refuse(name, source, value, 'is not a loopback address of this machine, so no local file host can serve it');

@@ -2,10 +2,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { preview } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startFileHost } from '../../filehost/server';
 import { listenOnPort, readStartOptions, StartupError, type PortRequest } from './ports';
+import { serveBuild } from './productionServer';
 
 describe('readStartOptions', () => {
   it.each([
@@ -139,25 +139,21 @@ describe('listenOnPort', () => {
       expect(lines[0]).toBe(`Port ${heldPort} is in use, trying another one…`);
     });
 
-    it("moves Vite's preview server past it", async () => {
+    it("moves the app's server past it", async () => {
       const heldPort = await holdAPort();
-      const outDir = mkdtempSync(path.join(os.tmpdir(), 'velunka-preview-'));
+      const outDir = mkdtempSync(path.join(os.tmpdir(), 'velunka-served-'));
       cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
-      writeFileSync(path.join(outDir, 'index.html'), '<!doctype html>');
+      writeFileSync(
+        path.join(outDir, 'index.html'),
+        '<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;">',
+      );
       const server = await listenOnPort(
         { port: heldPort, givenBy: null },
-        (port) =>
-          preview({
-            configFile: false,
-            logLevel: 'silent',
-            root: outDir,
-            build: { outDir },
-            preview: { host: '127.0.0.1', port, strictPort: true },
-          }),
+        (port) => serveBuild(outDir, { host: '127.0.0.1', port }),
         () => {},
       );
       cleanups.push(() => server.close());
-      expect(Number(new URL(server.resolvedUrls!.local[0]!).port)).toBeGreaterThan(heldPort);
+      expect(server.port).toBeGreaterThan(heldPort);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -7,8 +8,9 @@ import { partsStory } from './catalogueStories';
 import { openPlayerApp, startStory } from './playerJourney';
 import { glyphOf, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
 
-// The checker runs inside the page, as its own script.
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// The checker runs inside the page, handed to it through the browser's own tools: the page's policy refuses a script
+// element of text that is not its own.
+const AXE_SCRIPT = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -38,7 +40,7 @@ interface Finding {
 async function findings(page: Page): Promise<Finding[]> {
   // Fades and slides settle first.
   await page.waitForTimeout(500);
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  await page.evaluate(AXE_SCRIPT);
   const results: AxeResults = await page.evaluate(() =>
     (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
   );

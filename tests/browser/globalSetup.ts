@@ -3,8 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { chromium } from 'playwright-core';
-import { build, createServer, preview, type PreviewServer } from 'vite';
+import { build, createServer } from 'vite';
 import { chromiumArgs, findChromium, isRoot } from '../../scripts/chromium';
+import { serveBuild } from '../../scripts/serve/productionServer';
 import { startFileHost } from '../../filehost/server';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -13,17 +14,20 @@ const configFile = path.join(root, 'vite.config.mts');
 // Every server takes a free port and the builds go to a fresh folder, so several runs can share a machine.
 const anyPort = { host: '127.0.0.1', port: 0, strictPort: false };
 
-async function buildEdition(edition: 'free' | 'paid', fileHostUrl: string, outDir: string) {
+// The builds in the folder of builds: the two editions, and the free one made to be served from a sub-path.
+const SUB_PATH = 'velunka';
+
+async function buildEdition(edition: 'free' | 'paid', fileHostUrl: string, outDir: string, basePath = '/') {
   process.env.VELUNKA_EDITION = edition;
   process.env.VELUNKA_FILE_HOST = fileHostUrl;
+  process.env.VELUNKA_BASE_PATH = basePath;
   await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: anyPort });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`No address for the app served from ${outDir}`);
-  return { server, url: url.replace(/\/$/, '') };
+// Served as `npm start` serves a build.
+async function serve(outDir: string) {
+  const server = await serveBuild(outDir, { host: anyPort.host, port: anyPort.port });
+  return { server, url: server.url.replace(/\/$/, '') };
 }
 
 export default async function setup(project: TestProject) {
@@ -38,6 +42,8 @@ export default async function setup(project: TestProject) {
   const builds = mkdtempSync(path.join(os.tmpdir(), 'velunka-builds-'));
   await buildEdition('free', fileHost.url, path.join(builds, 'free'));
   await buildEdition('paid', fileHost.url, path.join(builds, 'paid'));
+  await buildEdition('free', fileHost.url, path.join(builds, SUB_PATH), `/${SUB_PATH}/`);
+  delete process.env.VELUNKA_BASE_PATH;
   const appFree = await serve(path.join(builds, 'free'));
   const appPaid = await serve(path.join(builds, 'paid'));
 
@@ -53,6 +59,7 @@ export default async function setup(project: TestProject) {
   project.provide('fileHostUrl', fileHost.url);
   project.provide('fixturesUrl', fixturesUrl);
   project.provide('buildsDir', builds);
+  project.provide('subPath', SUB_PATH);
 
   return async () => {
     await fixtures.close();
@@ -70,7 +77,9 @@ declare module 'vitest' {
     appPaidUrl: string;
     fileHostUrl: string;
     fixturesUrl: string;
-    /** The folder holding the two editions' builds, "free" and "paid". */
+    /** The folder holding the two editions' builds, "free" and "paid", and the free one built for a sub-path. */
     buildsDir: string;
+    /** The name of the free edition's build folder beside the others, made to be served from that sub-path. */
+    subPath: string;
   }
 }

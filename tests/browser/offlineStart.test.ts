@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { coverPictures } from '../../scripts/coverPictures';
 import { urls } from './harness';
+import { cachedUrls, offlineStartReady, PRECACHE_TIMEOUT_MS } from './offlineWorker';
 import {
   audioState,
   cardOf,
@@ -32,31 +33,6 @@ async function open(url = urls.app) {
   contexts.push(opened.context);
   return opened;
 }
-
-// The app's worker has filled its cache once it is active. It fetches the files one after another: on a busy
-// machine the 332 of them may take a minute.
-const PRECACHE_TIMEOUT_MS = 100_000;
-
-async function offlineStartReady(page: Page): Promise<void> {
-  const workerStates = () =>
-    page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return { active: registration?.active?.state, installing: registration?.installing?.state };
-    });
-  await expect
-    .poll(workerStates, { timeout: PRECACHE_TIMEOUT_MS })
-    .toEqual({ active: 'activated', installing: undefined });
-}
-
-// Every address in the page's origin's caches.
-const cachedUrls = (page: Page) =>
-  page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      urls.push(...(await (await caches.open(name)).keys()).map((request) => request.url));
-    }
-    return urls;
-  });
 
 // Same-origin files the page has loaded so far: the page, its scripts, style sheets, fonts and pictures.
 const loadedOwnFiles = (page: Page) =>
@@ -204,24 +180,28 @@ describe('a start without network', () => {
     JOURNEY_TIMEOUT_MS,
   );
 
-  it('can be installed: the page names a manifest with the app name, its icon and colours', async () => {
+  it('can be installed: the page names a manifest with the app name, its description, icons and colours', async () => {
     const { page } = await open();
     const manifestUrl = await page.locator('link[rel="manifest"]').evaluate((link: HTMLLinkElement) => link.href);
     const manifest = await page.evaluate(async (url) => (await fetch(url)).json(), manifestUrl);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    expect(description).toMatch(/^Сказки и рассказы для детей/);
     expect(manifest).toMatchObject({
+      id: '.',
       name: 'Велунка',
+      description,
       display: 'standalone',
       theme_color: '#1b1d2b',
       background_color: '#1b1d2b',
     });
-    const [icon] = manifest.icons as { src: string; sizes: string }[];
-    const iconSize = await page.evaluate(
-      async (src) => {
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => icon.purpose)).toEqual(['any', 'maskable']);
+    for (const icon of icons) {
+      const iconSize = await page.evaluate(async (src) => {
         const picture = await createImageBitmap(await (await fetch(src)).blob());
         return `${picture.width}x${picture.height}`;
-      },
-      new URL(icon?.src ?? '', manifestUrl).href,
-    );
-    expect(iconSize).toBe(icon?.sizes);
+      }, new URL(icon.src, manifestUrl).href);
+      expect(iconSize).toBe(icon.sizes);
+    }
   });
 });

@@ -93,37 +93,44 @@ function hillTop(hill: Scene['hills'][number], x: number): number {
   );
 }
 
-export function drawLandscape(seed: number, width: number, height: number): Picture {
+/**
+ * The landscape of `seed` planned for a `width` x `height` frame. A `margin` draws more of the same scene around
+ * the frame (the sky, the hills and their shading run on), in a picture that much larger on every side.
+ */
+export function drawLandscape(seed: number, width: number, height: number, margin = 0): Picture {
   const random = createRandom(seed);
   const scene = planScene(random, width, height);
-  const pixels = new Uint8Array(width * height * 4);
+  const canvasWidth = width + 2 * margin;
+  const canvasHeight = height + 2 * margin;
+  const pixels = new Uint8Array(canvasWidth * canvasHeight * 4);
+  // Points are in the frame's coordinates; the canvas holds them `margin` further on.
   const put = (x: number, y: number, color: Rgb): void => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    const at = (y * width + x) * 4;
+    if (x < -margin || y < -margin || x >= width + margin || y >= height + margin) return;
+    const at = ((y + margin) * canvasWidth + x + margin) * 4;
     pixels[at] = color[0];
     pixels[at + 1] = color[1];
     pixels[at + 2] = color[2];
     pixels[at + 3] = 255;
   };
-  const tops = scene.hills.map((hill) => Array.from({ length: width }, (_, x) => hillTop(hill, x)));
+  const tops = scene.hills.map((hill) => Array.from({ length: canvasWidth }, (_, x) => hillTop(hill, x - margin)));
   const { light } = scene;
   const glow = light.radius * 2.2;
-  for (let y = 0; y < height; y++) {
-    const sky = mix(scene.skyTop, scene.skyBottom, y / height);
-    for (let x = 0; x < width; x++) {
+  for (let y = -margin; y < height + margin; y++) {
+    const sky = mix(scene.skyTop, scene.skyBottom, Math.min(1, Math.max(0, y / height)));
+    for (let x = -margin; x < width + margin; x++) {
       let row = -1;
       for (let hill = tops.length - 1; hill >= 0; hill--) {
-        if (y >= tops[hill]![x]!) {
+        if (y >= tops[hill]![x + margin]!) {
           row = hill;
           break;
         }
       }
-      const at = (y * width + x) * 4;
+      const at = ((y + margin) * canvasWidth + x + margin) * 4;
       let r: number;
       let g: number;
       let b: number;
       if (row >= 0) {
-        const shade = 1 - Math.min(0.35, (y - tops[row]![x]!) / (height * 1.6));
+        const shade = 1 - Math.min(0.35, (y - tops[row]![x + margin]!) / (height * 1.6));
         const color = scene.hills[row]!.color;
         r = color[0] * shade;
         g = color[1] * shade;
@@ -158,7 +165,7 @@ export function drawLandscape(seed: number, width: number, height: number): Pict
     }
   }
   for (const [x, y] of scene.stars) {
-    if (y < tops[0]![x]!) put(x, y, [255, 255, 240]);
+    if (y < tops[0]![x + margin]!) put(x, y, [255, 255, 240]);
   }
   for (const tree of scene.trees) {
     const hill = scene.hills[tree.row]!;
@@ -169,5 +176,5 @@ export function drawLandscape(seed: number, width: number, height: number): Pict
       for (let dx = -half; dx <= half; dx++) put(tree.x + dx, ground - tree.size * 2 + dy, color);
     }
   }
-  return { width, height, pixels };
+  return { width: canvasWidth, height: canvasHeight, pixels };
 }

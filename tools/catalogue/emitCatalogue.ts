@@ -5,6 +5,7 @@ import type { Catalogue } from './buildCatalogue';
 import { drawLandscape } from './drawLandscape';
 import { emitModule } from './emitModule';
 import { encodeJpeg, encodePng } from './encodePictures';
+import { maskableIcon } from './maskableIcon';
 import { seedOf } from './random';
 import { readerSeeds } from './readers';
 import { propertyName, quote } from './sourceText';
@@ -94,6 +95,7 @@ export async function emitCatalogue(catalogue: Catalogue, configRoot: string): P
     }
   }
   files.set(`${PICTURES_DIRECTORY}/artwork.png`, encodePng(drawLandscape(seedOf('artwork'), 512, 512)));
+  files.set(`${PICTURES_DIRECTORY}/artwork-maskable.png`, encodePng(maskableIcon(seedOf('artwork'), 512)));
   files.set(`${PICTURES_DIRECTORY}/background.jpg`, encodeJpeg(drawLandscape(seedOf('background'), 720, 1280), 70));
   files.set(`${PICTURES_DIRECTORY}/story-image.jpg`, encodeJpeg(drawLandscape(seedOf('story-image'), 480, 800), 72));
   await formatted(files, configRoot);
