@@ -243,7 +243,7 @@ describe('the browser audio player', () => {
     },
   );
 
-  it('plays on through an error that the element outlives, and pauses and resumes without one', async () => {
+  async function playingClip(): Promise<Page> {
     const page = await openPlayer([track('a', demoClip)]);
     await page.evaluate(async () => {
       const { player } = window.audioFixture;
@@ -251,6 +251,11 @@ describe('the browser audio player', () => {
       await player.play();
     });
     await expect.poll(() => statesOf(page), POLL).toContain(3);
+    return page;
+  }
+
+  it('plays on through an error that the element outlives, and pauses and resumes without one', async () => {
+    const page = await playingClip();
     await page.evaluate(() => window.audioFixture.decodingError(false));
     const errorAt = await positionOf(page);
     // Past the grace an error is given, measured on the page's own clock.
@@ -275,13 +280,7 @@ describe('the browser audio player', () => {
   });
 
   it('reports an error after which the element goes no further, and stops the element with it', async () => {
-    const page = await openPlayer([track('a', demoClip)]);
-    await page.evaluate(async () => {
-      const { player } = window.audioFixture;
-      await player.skip('a');
-      await player.play();
-    });
-    await expect.poll(() => statesOf(page), POLL).toContain(3);
+    const page = await playingClip();
     await page.evaluate(() => window.audioFixture.decodingError(true));
     await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toEqual([{ message: 'Failed to decode media' }]);
     expect((await statesOf(page)).at(-1)).toBe(1);
