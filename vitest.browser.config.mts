@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // app servers, a dev server for fixture pages and one shared browser.
 export default defineConfig({
   test: {
-    include: ['tests/browser/**/*.test.ts'],
+    include: ['tests/browser/**/*.test.ts', 'tests/engines/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['tests/browser/globalSetup.ts'],
     testTimeout: 60000,

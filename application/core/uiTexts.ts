@@ -57,6 +57,12 @@ export const notices = {
     text: 'Сказки живут в одной вкладке за раз.',
     useHere: 'Слушать здесь',
   },
+  /** Shown on the boot splash when the app could not start. */
+  startFailed: {
+    title: 'Велунка не запустилась',
+    text: 'Обновите страницу, чтобы попробовать ещё раз.',
+    reload: 'Обновить',
+  },
 } as const;
 
 const RUSSIAN_PLURAL_RULES = new Intl.PluralRules('ru');

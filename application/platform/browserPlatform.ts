@@ -4,10 +4,13 @@ import { createBrowserRewardedAds } from './ads/browserRewardedAds';
 import { createBrowserAudioPlayer } from './audio/browserAudioPlayer';
 import { createBrowserBackgroundTimer } from './backgroundTimer/browserBackgroundTimer';
 import { createBrowserCredentialStore } from './credentials/browserCredentialStore';
-import { createBrowserFileSystem } from './files/browserFileSystem';
+import { hasBrowserFeature } from './browserFeatures';
+import { createCacheStorageFileSystem } from './files/cacheStorageFileSystem';
+import { createOriginPrivateFileSystem } from './files/originPrivateFileSystem';
 import { createBrowserFocusTraps } from './focus/browserFocusTraps';
 import { createBrowserSessionHistory } from './history/browserSessionHistory';
 import { createBrowserHttpClient } from './http/browserHttpClient';
+import { whenIdle } from './idleCallback';
 import { createWorkerFileTransfers } from './http/workerFileTransfer';
 import { createBrowserEscapeKey } from './keys/browserEscapeKey';
 import { createBrowserKeyValueStore } from './keyValueStore/browserKeyValueStore';
@@ -19,12 +22,13 @@ import { createBrowserBootSplash } from './splash/browserBootSplash';
 import { readSafeAreaMetrics } from './window/safeAreaMetrics';
 
 export function createBrowserPlatform(): Platform {
-  const files = createBrowserFileSystem();
+  const hasOriginPrivateFiles = hasBrowserFeature('originPrivateFiles');
+  const files = hasOriginPrivateFiles ? createOriginPrivateFileSystem() : createCacheStorageFileSystem();
   const activeCopy = createBrowserActiveCopy();
-  // Downloads are written by a worker where there is one, so a large file never holds up drawing. It starts
-  // once the page is idle, so the first download does not wait for it.
-  const transfers = typeof Worker === 'function' ? createWorkerFileTransfers() : undefined;
-  if (transfers) requestIdleCallback(transfers.warmUp);
+  // Downloads are written by a worker where it can write the files, so a large file never holds up drawing. It
+  // starts once the page is idle, so the first download does not wait for it.
+  const transfers = hasOriginPrivateFiles && hasBrowserFeature('worker') ? createWorkerFileTransfers() : undefined;
+  if (transfers) whenIdle(transfers.warmUp);
   return {
     audio: createBrowserAudioPlayer({ files }),
     keyValueStore: guardKeyValueWrites(createBrowserKeyValueStore(), activeCopy),

@@ -46,12 +46,16 @@ describe('the browser audio player', () => {
   });
   afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
-  // `prepare` runs before the page loads (routes, the page's clock).
-  async function openPlayer(tracks: AudioTrack[], prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  // `prepare` runs before the page loads (routes, the page's clock); `files` names the files layer behind it.
+  async function openPlayer(
+    tracks: AudioTrack[],
+    prepare?: (page: Page) => Promise<void>,
+    files: 'originPrivate' | 'cacheStorage' = 'originPrivate',
+  ): Promise<Page> {
     const { context, page } = await openPhonePage();
     contexts.push(context);
     await prepare?.(page);
-    await page.goto(`${urls.fixtures}/tests/browser/pages/audioPlayer.html`);
+    await page.goto(`${urls.fixtures}/tests/browser/pages/audioPlayer.html?files=${files}`);
     await page.waitForFunction(() => window.audioFixture !== undefined);
     await page.evaluate(async (queued) => {
       const { player } = window.audioFixture;
@@ -213,26 +217,73 @@ describe('the browser audio player', () => {
     expect(await page.evaluate(() => window.audioFixture.metadata())).toBeNull();
   });
 
-  it('plays a downloaded recording of the document directory, and reports one that is missing', async () => {
-    const page = await openPlayer([]);
-    await page.evaluate(async (source) => {
-      const { player, storeFile } = window.audioFixture;
-      await storeFile('/documents/audio/demo_story.m4a', source);
-      await player.add([
-        { id: 'local', url: 'file:///documents/audio/demo_story.m4a', title: 'local', artist: 'Автор' },
-        { id: 'missing', url: 'file:///documents/audio/missing.m4a', title: 'missing', artist: 'Автор' },
-      ]);
-      await player.skip('local');
-      await player.play();
-    }, demoClip);
-    await expect.poll(() => positionOf(page), POLL).toBeGreaterThan(0);
-    expect((await page.evaluate(() => window.audioFixture.elements())).src).toMatch(/^blob:/);
+  it.each(['originPrivate', 'cacheStorage'] as const)(
+    'plays a downloaded recording of the document directory (%s), and reports one that is missing',
+    async (files) => {
+      const page = await openPlayer([], undefined, files);
+      await page.evaluate(async (source) => {
+        const { player, storeFile } = window.audioFixture;
+        await storeFile('/documents/audio/demo_story.m4a', source);
+        await player.add([
+          { id: 'local', url: 'file:///documents/audio/demo_story.m4a', title: 'local', artist: 'Автор' },
+          { id: 'missing', url: 'file:///documents/audio/missing.m4a', title: 'missing', artist: 'Автор' },
+        ]);
+        await player.skip('local');
+        await player.play();
+      }, demoClip);
+      await expect.poll(() => positionOf(page), POLL).toBeGreaterThan(0);
+      expect((await page.evaluate(() => window.audioFixture.elements())).src).toMatch(/^blob:/);
 
-    await page.evaluate(() => window.audioFixture.player.skip('missing'));
-    await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(1);
-    expect((await statesOf(page)).at(-1)).toBe(1);
+      await page.evaluate(() => window.audioFixture.player.skip('missing'));
+      await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(1);
+      expect((await statesOf(page)).at(-1)).toBe(1);
+      await page.evaluate(() => window.audioFixture.player.play());
+      await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(2);
+      expect((await statesOf(page)).at(-1)).toBe(1);
+    },
+  );
+
+  async function playingClip(): Promise<Page> {
+    const page = await openPlayer([track('a', demoClip)]);
+    await page.evaluate(async () => {
+      const { player } = window.audioFixture;
+      await player.skip('a');
+      await player.play();
+    });
+    await expect.poll(() => statesOf(page), POLL).toContain(3);
+    return page;
+  }
+
+  it('plays on through an error that the element outlives, and pauses and resumes without one', async () => {
+    const page = await playingClip();
+    await page.evaluate(() => window.audioFixture.decodingError(false));
+    const errorAt = await positionOf(page);
+    // Past the grace an error is given, measured on the page's own clock.
+    const waited = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const check = () =>
+            performance.now() - start > 1500 ? resolve(performance.now() - start) : setTimeout(check, 100);
+          check();
+        }),
+    );
+    expect(waited).toBeGreaterThan(1500);
+    expect(await eventsOf(page, 'playback-error')).toEqual([]);
+    expect((await statesOf(page)).at(-1)).toBe(3);
+    expect(await positionOf(page)).toBeGreaterThan(errorAt);
+
+    await page.evaluate(() => window.audioFixture.player.pause());
     await page.evaluate(() => window.audioFixture.player.play());
-    await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toHaveLength(2);
+    await expect.poll(async () => (await statesOf(page)).slice(-2), POLL).toEqual([2, 3]);
+    expect(await eventsOf(page, 'playback-error')).toEqual([]);
+  });
+
+  it('reports an error after which the element goes no further, and stops the element with it', async () => {
+    const page = await playingClip();
+    await page.evaluate(() => window.audioFixture.decodingError(true));
+    await expect.poll(() => eventsOf(page, 'playback-error'), POLL).toEqual([{ message: 'Failed to decode media' }]);
     expect((await statesOf(page)).at(-1)).toBe(1);
+    expect((await page.evaluate(() => window.audioFixture.elements())).paused).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
+import { hasBrowserFeature } from '../browserFeatures';
 import type { ActiveCopy } from './types';
 
 // Held by the running copy for as long as its page lives; the browser frees it when the page goes away.
 const LOCK_NAME = 'velunka-running-copy';
 
 export function createBrowserActiveCopy(): ActiveCopy {
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  const locks = hasBrowserFeature('webLocks') ? navigator.locks : undefined;
   // Without Web Locks (an insecure page) the tab cannot learn of the others, and runs as before.
   let isActive = !locks;
   const listeners = new Set<(isActive: boolean) => void>();

@@ -18,6 +18,11 @@ const MEDIA_ERRORS: Record<number, string> = {
 export const STALL_TIMEOUT_MS = 20_000;
 export const STALL_MESSAGE = 'No audio data arrived for 20 seconds';
 
+// Some engines report an error while the element plays on (Firefox without an audio device reports a decoding
+// error just after the sound starts, then plays the whole track). An error while the element plays is final
+// only when its time has not moved on this long after it.
+export const ERROR_GRACE_MS = 1_000;
+
 /** Plays through one `<audio>` element. Local files go in as object URLs: a page cannot load file:// media. */
 export function createElementPlaybackEngine(listener: EngineListener, files: RecordingFiles): PlaybackEngine {
   const element = new Audio();
@@ -30,6 +35,10 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
 
   // Armed while playback waits for data; every byte that arrives starts the wait over.
   let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  // Armed by an error while the element plays, with the element's time then.
+  let errorWatch: { timer: ReturnType<typeof setTimeout>; since: number } | undefined;
+  // The loaded source's error once it has been judged final: playing it again reports the same.
+  let failure: string | null = null;
 
   const report = (handler: (id: string) => void) => () => {
     if (trackId !== null) handler(trackId);
@@ -55,6 +64,41 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     const error = element.error;
     return (error && (error.message || MEDIA_ERRORS[error.code])) || 'The audio could not be played';
   };
+
+  function endErrorWatch(): void {
+    clearTimeout(errorWatch?.timer);
+    errorWatch = undefined;
+  }
+
+  // The element is stopped with the failure, so that what it does never drifts from what is shown.
+  function reportFailure(id: string): void {
+    endErrorWatch();
+    endStallWatch();
+    failure = describeError();
+    isPauseRequested = true;
+    element.pause();
+    listener.onError(id, failure);
+  }
+
+  function judgeError(id: string): void {
+    const isRunning =
+      !element.paused &&
+      element.networkState !== HTMLMediaElement.NETWORK_NO_SOURCE &&
+      element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
+    if (!isRunning) {
+      reportFailure(id);
+      return;
+    }
+    if (errorWatch) return;
+    const since = element.currentTime;
+    errorWatch = {
+      since,
+      timer: setTimeout(() => {
+        errorWatch = undefined;
+        if (trackId === id && element.error && !(element.currentTime > since)) reportFailure(id);
+      }, ERROR_GRACE_MS),
+    };
+  }
   const handlers: [keyof HTMLMediaElementEventMap, () => void][] = [
     // An event handled after a later command changed the element's course is dropped: it no longer holds.
     [
@@ -95,7 +139,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
       'error',
       report((id) => {
         endStallWatch();
-        if (element.error) listener.onError(id, describeError());
+        if (element.error) judgeError(id);
       }),
     ],
   ];
@@ -108,6 +152,8 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
 
   function dropSource(): void {
     endStallWatch();
+    endErrorWatch();
+    failure = null;
     trackId = null;
     pause();
     element.removeAttribute('src');
@@ -136,8 +182,8 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     play() {
       if (trackId === null) return;
       const id = trackId;
-      if (element.error) {
-        listener.onError(id, describeError());
+      if (failure !== null) {
+        listener.onError(id, failure);
         return;
       }
       if (element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) {

@@ -1,3 +1,4 @@
+import { hasBrowserFeature } from '../browserFeatures';
 import type { PlayerSession } from './playbackEngine';
 import { PlaybackStateCode, type Capability, type RemoteEventName } from './types';
 
@@ -13,7 +14,7 @@ const ACTIONS: [Capability, MediaSessionAction, RemoteEventName][] = [
  * events, and the current track shows as its metadata. Without Media Session there is nothing to show.
  */
 export function createMediaSessionControls(emitRemote: (event: RemoteEventName) => void): PlayerSession {
-  const session = typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
+  const session = hasBrowserFeature('mediaSession') ? navigator.mediaSession : undefined;
 
   function setHandlers(capabilities: readonly Capability[]): void {
     if (!session) return;

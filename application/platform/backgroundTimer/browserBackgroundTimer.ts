@@ -1,3 +1,4 @@
+import { hasBrowserFeature } from '../browserFeatures';
 import type { BackgroundTimer, TimerHandle } from './types';
 
 // A hidden tab's window timers are throttled (down to once a minute); a dedicated Worker's are not. The
@@ -10,7 +11,16 @@ onmessage = ({ data }) => {
 };
 `;
 
+/** Without a worker, window timers keep the time (slowed while the tab is hidden). */
+function createWindowTimer(): BackgroundTimer {
+  return {
+    setInterval: (callback, intervalMs) => window.setInterval(callback, intervalMs),
+    clearInterval: (handle) => window.clearInterval(handle),
+  };
+}
+
 export function createBrowserBackgroundTimer(): BackgroundTimer {
+  if (!hasBrowserFeature('worker')) return createWindowTimer();
   const callbacks = new Map<TimerHandle, () => void>();
   let worker: Worker | undefined;
   let nextId = 1;

@@ -1,3 +1,5 @@
+import { hasBrowserFeature } from '../browserFeatures';
+
 // The root of the origin-private file system, which is the app's document directory. The browser takes tens of
 // milliseconds to open it the first time, so it is asked for as soon as this module loads (the entry loads it
 // before the rest of the app's code), and the first list's file listing finds it ready. It stays the same for
@@ -12,6 +14,5 @@ export function documentRoot(): Promise<FileSystemDirectoryHandle> {
   return root;
 }
 
-// An insecure page, or a runner without a page, has no such file system.
-const storage = typeof navigator === 'undefined' ? undefined : (navigator.storage as StorageManager | undefined);
-if (typeof storage?.getDirectory === 'function') documentRoot().catch(() => undefined);
+// An insecure page, a runner without a page, or an engine without it in its defaults has no such file system.
+if (hasBrowserFeature('originPrivateFiles')) documentRoot().catch(() => undefined);

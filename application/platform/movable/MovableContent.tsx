@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { hasBrowserFeature } from '../browserFeatures';
 
 export interface MovableHost {
   readonly element: HTMLElement;
@@ -25,7 +26,7 @@ type MovingParent = HTMLElement & { moveBefore?(node: Node, child: Node | null):
 // a browser without it inserts them anew.
 function moveInto(place: MovingParent, element: HTMLElement): void {
   if (element.parentNode === place) return;
-  if (place.moveBefore && place.isConnected && element.isConnected) place.moveBefore(element, null);
+  if (hasBrowserFeature('moveBefore') && place.isConnected && element.isConnected) place.moveBefore?.(element, null);
   else place.appendChild(element);
 }
 

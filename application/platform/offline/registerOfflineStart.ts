@@ -1,5 +1,6 @@
 // The built app keeps its own files in a service worker's cache, so that it starts again without network.
 // Only the production build has the worker: the dev server and the tests run without one.
+import { hasBrowserFeature } from '../browserFeatures';
 
 const WORKER_FILE = 'sw.js';
 
@@ -17,7 +18,7 @@ function register(): void {
 /** Registers the worker once the page has loaded, or after a while at the latest. */
 export function registerOfflineStart(): void {
   // The build's mode, not PROD: that follows NODE_ENV, which a test runner that builds the app sets to "test".
-  if (import.meta.env.MODE !== 'production' || !('serviceWorker' in navigator)) return;
+  if (import.meta.env.MODE !== 'production' || !hasBrowserFeature('serviceWorker')) return;
   if (document.readyState === 'complete') {
     register();
     return;

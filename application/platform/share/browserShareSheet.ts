@@ -1,9 +1,10 @@
+import { hasBrowserFeature } from '../browserFeatures';
 import type { ShareSheet } from './types';
 
 export function createBrowserShareSheet(): ShareSheet {
   return {
     async share(message) {
-      if (typeof navigator.share === 'function') {
+      if (hasBrowserFeature('shareSheet')) {
         try {
           await navigator.share({ text: message });
           return 'shared';

@@ -3,7 +3,8 @@
 // registers and lets the test call them; it also keeps the audio elements the player makes.
 import { createBrowserAudioPlayer } from '../../../application/platform/audio/browserAudioPlayer';
 import type { AudioEventName, AudioPlayerService } from '../../../application/platform/audio/types';
-import { createBrowserFileSystem } from '../../../application/platform/files/browserFileSystem';
+import { createCacheStorageFileSystem } from '../../../application/platform/files/cacheStorageFileSystem';
+import { createOriginPrivateFileSystem } from '../../../application/platform/files/originPrivateFileSystem';
 
 const EVENT_NAMES: AudioEventName[] = [
   'playback-track-changed',
@@ -33,7 +34,11 @@ window.Audio = class extends NativeAudio {
   }
 };
 
-const files = createBrowserFileSystem();
+// "?files=cacheStorage" plays downloaded recordings out of the other browser implementation of the files.
+const files =
+  new URLSearchParams(location.search).get('files') === 'cacheStorage'
+    ? createCacheStorageFileSystem()
+    : createOriginPrivateFileSystem();
 const player = createBrowserAudioPlayer({ files });
 const events: [AudioEventName, unknown][] = [];
 for (const name of EVENT_NAMES) player.addEventListener(name, (payload) => events.push([name, payload]));
@@ -46,12 +51,17 @@ export interface AudioFixture {
   pressAction(action: MediaSessionAction): void;
   metadata(): { title: string; artist: string; album: string; artwork: string[] } | null;
   /** Audio elements made so far, with what the current one plays at. */
-  elements(): { count: number; src: string; playbackRate: number; defaultPlaybackRate: number };
+  elements(): { count: number; src: string; paused: boolean; playbackRate: number; defaultPlaybackRate: number };
   /** Pauses or resumes the current element behind the player's back, as the system may. */
   systemPause(): void;
   systemPlay(): Promise<void>;
   /** Has the current element report that bytes of its source arrived. */
   dataArrived(): void;
+  /**
+   * Has the current element report a decoding error while it plays, as Firefox does without an audio device;
+   * with `isFrozen` its time stands still from then on, as after a real failure.
+   */
+  decodingError(isFrozen: boolean): void;
   /** Stores the file at `url` under `path` of the document directory. */
   storeFile(path: string, url: string): Promise<void>;
   undecodableUrl(): string;
@@ -73,6 +83,7 @@ const fixture: AudioFixture = {
     return {
       count: elements.length,
       src: current?.src ?? '',
+      paused: current?.paused ?? true,
       playbackRate: current?.playbackRate ?? 0,
       defaultPlaybackRate: current?.defaultPlaybackRate ?? 0,
     };
@@ -80,6 +91,17 @@ const fixture: AudioFixture = {
   systemPause: () => elements.at(-1)?.pause(),
   systemPlay: async () => elements.at(-1)?.play(),
   dataArrived: () => void elements.at(-1)?.dispatchEvent(new Event('progress')),
+  decodingError(isFrozen) {
+    const element = elements.at(-1);
+    if (!element) return;
+    const error = { code: MediaError.MEDIA_ERR_DECODE, message: 'Failed to decode media' };
+    Object.defineProperty(element, 'error', { configurable: true, get: () => error });
+    if (isFrozen) {
+      const time = element.currentTime;
+      Object.defineProperty(element, 'currentTime', { configurable: true, get: () => time, set: () => undefined });
+    }
+    element.dispatchEvent(new Event('error'));
+  },
   async storeFile(path, url) {
     const writer = await files.createWriter(path);
     await writer.write(new Uint8Array(await (await fetch(url)).arrayBuffer()));

@@ -1,9 +1,24 @@
 // The browser platform set on a bare page, for the browser tests of its layers. Results the tests need from
 // inside the page (bytes, events, errors) are turned into plain values here.
 import { createBrowserPlatform } from '../../../application/platform/browserPlatform';
+import { createCacheStorageFileSystem } from '../../../application/platform/files/cacheStorageFileSystem';
+import { createOriginPrivateFileSystem } from '../../../application/platform/files/originPrivateFileSystem';
+import type { FileSystem } from '../../../application/platform/files/types';
+import { createBrowserHttpClient } from '../../../application/platform/http/browserHttpClient';
+import type { HttpClient } from '../../../application/platform/http/types';
 import type { Platform } from '../../../application/platform/platform';
 
 const platform = createBrowserPlatform();
+
+/** The two browser implementations of the document directory, each with downloads written into it. */
+export type FileSystemKind = 'originPrivate' | 'cacheStorage';
+
+const cacheStorage = createCacheStorageFileSystem();
+const fileSystems: Record<FileSystemKind, { files: FileSystem; http: HttpClient }> = {
+  // Where the origin-private files are chosen, the platform's own client writes them from its worker.
+  originPrivate: { files: createOriginPrivateFileSystem(), http: platform.http },
+  cacheStorage: { files: cacheStorage, http: createBrowserHttpClient(cacheStorage) },
+};
 
 /** An error as a plain record: what a test compares. */
 const described = (error: unknown) => ({
@@ -36,12 +51,13 @@ for (const name of ['adLoaded', 'adFailedToLoad', 'adOpened', 'rewarded', 'adClo
 
 export interface PlatformFixture {
   platform: Platform;
+  fileSystems: typeof fileSystems;
   outcome: typeof outcome;
   networkReports: boolean[];
   adEvents: string[];
   /** Writes text through a file writer and closes it. */
-  writeText(path: string, text: string): Promise<void>;
-  readText(path: string): Promise<string>;
+  writeText(files: FileSystem, path: string, text: string): Promise<void>;
+  readText(files: FileSystem, path: string): Promise<string>;
 }
 
 declare global {
@@ -52,16 +68,17 @@ declare global {
 
 const fixture: typeof window.platformFixture = {
   platform,
+  fileSystems,
   outcome,
   networkReports,
   adEvents,
-  async writeText(path, text) {
-    const writer = await platform.files.createWriter(path);
+  async writeText(files, path, text) {
+    const writer = await files.createWriter(path);
     await writer.write(new TextEncoder().encode(text));
     await writer.close();
   },
-  async readText(path) {
-    return (await platform.files.readAsBlob(path)).text();
+  async readText(files, path) {
+    return (await files.readAsBlob(path)).text();
   },
 };
 

@@ -1,3 +1,4 @@
+import { hasBrowserFeature } from '../browserFeatures';
 import { bytesToBase64 } from './base64';
 import { notFound, toDocumentSegments } from './documentPath';
 import { documentRoot } from './documentRoot';
@@ -32,7 +33,7 @@ function splitName(path: string): { parents: string[]; name: string } {
   return { parents: segments, name };
 }
 
-export function createBrowserFileSystem(): FileSystem {
+export function createOriginPrivateFileSystem(): FileSystem {
   const directoryAt = async (segments: readonly string[], create: boolean): Promise<Directory> => {
     let directory = await documentRoot();
     for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
@@ -133,7 +134,7 @@ export function createBrowserFileSystem(): FileSystem {
         const source = (await fileAt(from)) as MovableFile;
         const target = splitName(to);
         const targetDirectory = await directoryAt(target.parents, true);
-        if (source.move) {
+        if (hasBrowserFeature('fileMove') && source.move) {
           await source.move(targetDirectory, target.name);
           return;
         }
