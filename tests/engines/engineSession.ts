@@ -9,6 +9,8 @@ export interface Point {
 export interface EngineTab {
   /** Runs the function in the page (it is sent as text); arguments and result travel as JSON. */
   evaluate<R, A extends unknown[]>(work: (...args: A) => R, ...args: A): Promise<Awaited<R>>;
+  /** Runs a script's text in the page through the driver, which the page's Content-Security-Policy does not govern. */
+  runScript(source: string): Promise<void>;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
   /** A real press of the primary pointer at a point of the page's viewport. */

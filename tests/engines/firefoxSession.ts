@@ -9,6 +9,9 @@ export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 function tabOf(page: Page): EngineTab {
   return {
     evaluate: (work, ...args) => page.evaluate(work as (...params: unknown[]) => unknown, ...args) as never,
+    runScript: async (source) => {
+      await page.evaluate(source);
+    },
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
     pressAt: ({ x, y }) => page.mouse.click(x, y),

@@ -15,13 +15,8 @@ export const STEP_TIMEOUT_MS = 30_000;
 
 /** Loads the probe into the page as it is now: after every load and reload. */
 export async function loadProbe(tab: EngineTab): Promise<void> {
-  await tab.evaluate((source: string) => {
-    if (window.TestingLibraryDom) return;
-    const script = document.createElement('script');
-    script.textContent = source;
-    document.head.append(script);
-    script.remove();
-  }, testingLibrary);
+  // A script element of the library's text would be an inline script, which the page's policy refuses.
+  if (!(await tab.evaluate(() => !!window.TestingLibraryDom))) await tab.runScript(testingLibrary);
   await tab.evaluate(installPageProbe);
 }
 

@@ -60,6 +60,9 @@ function tabOf(driver: WebDriver, handle: string): EngineTab {
   };
   return {
     evaluate: (work, ...args) => inTab(() => driver.executeScript(work, ...args)) as never,
+    runScript: async (source) => {
+      await inTab(() => driver.executeScript(source));
+    },
     goto: (url) => inTab(() => driver.get(url)),
     reload: () => inTab(() => driver.navigate().refresh()),
     pressAt: ({ x, y }) =>
