@@ -59,7 +59,7 @@ describe('the media services in the browser', () => {
     // some progress between the ends is asked for.
     const id = await page.evaluate(() => window.servicesFixture.storyId);
     await setFault(`/${id.replace('_', '/')}/track.m4a`, {
-      slow: { chunkBytes: 16384, intervalMs: 40 },
+      slow: { chunkBytes: 16384, intervalMs: 120 },
       on: ['download'],
     });
     await page.evaluate(() => window.servicesFixture.download());
