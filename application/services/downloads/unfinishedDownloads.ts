@@ -1,0 +1,72 @@
+// Downloads whose fee was charged and whose success steps have not run, kept under "unfinishedDownloads" with
+// their fee. Whatever ends one on its way (a reload, a closed tab, a crash of the page) is undone at the next
+// start: what it left goes, so the story does not count as downloaded, and its fee comes back silently, once.
+import { facade } from '../../core/facade';
+import { getPlatform } from '../../platform/platform';
+import { getLocalFileName } from '../fileHost/filePaths';
+import { getStagingDir } from '../fileHost/localFiles';
+import { orphanCovers } from './orphanCover';
+
+const charged = new Map<string, number>();
+// Read from an earlier run and not undone yet: kept in the record beside this run's downloads until it is.
+let carriedOver: Record<string, number> = {};
+
+const persist = () => facade.storage.set({ unfinishedDownloads: { ...carriedOver, ...Object.fromEntries(charged) } });
+
+export function noteDownloadCharged(trackId: string, fee: number): void {
+  charged.set(trackId, fee);
+  void persist();
+}
+
+/** The download has run its success steps, or has been refunded. */
+export function noteDownloadEnded(trackId: string): void {
+  if (charged.delete(trackId)) void persist();
+}
+
+// Removes the listed files among the doomed names; answers the names left and whether every removal worked.
+async function removeFiles(listed: readonly string[], doomed: readonly string[]) {
+  const { files } = getPlatform();
+  const { audioDir } = facade.fs;
+  const removals = doomed
+    .filter((name) => listed.includes(name))
+    .map((name) =>
+      files.remove(audioDir + name).then(
+        () => name,
+        () => undefined,
+      ),
+    );
+  const removed = await Promise.all(removals);
+  return { names: listed.filter((name) => !removed.includes(name)), isComplete: !removed.includes(undefined) };
+}
+
+/**
+ * Run once by the running copy at its start, before any download can begin: drops the transfers that never
+ * completed and the files of downloads that did not finish, refunds their fees once the stored coins are in the
+ * store, and answers the listing of the audio directory that is left. The record stays until all of it has
+ * worked, so a fee comes back once.
+ */
+export async function undoUnfinishedDownloads(restored: Promise<boolean>): Promise<string[]> {
+  const { storage, fs, utils } = facade;
+  // Issued at once, like the restore's read, before anything this start writes.
+  const read = storage.read('unfinishedDownloads');
+  await getPlatform()
+    .files.remove(getStagingDir())
+    .catch(() => undefined);
+  const { values, failed } = await read;
+  // What the record holds is not known: it must not be written over this session.
+  if (failed) storage.holdWrites(['unfinishedDownloads']);
+  const unfinished = values.unfinishedDownloads ?? {};
+  carriedOver = unfinished;
+
+  const recordings = Object.keys(unfinished).map((trackId) => getLocalFileName(trackId, 'track'));
+  const withoutRecordings = await removeFiles(await fs.getDownloadedFiles(), recordings);
+  const { names } = await removeFiles(withoutRecordings.names, orphanCovers(withoutRecordings.names));
+
+  if (Object.keys(unfinished).length > 0 && withoutRecordings.isComplete && (await restored)) {
+    const fees = Object.values(unfinished).reduce((sum, fee) => sum + fee, 0);
+    if (fees > 0) utils.addCoins(fees, false);
+    carriedOver = {};
+    await persist();
+  }
+  return names;
+}
