@@ -112,6 +112,7 @@ describe('a reload in the middle of a download', () => {
     expect(await page.getByText(/^Добавлено/).count()).toBe(0);
     await tap(page, card);
     await expect.poll(async () => (await audioState(page))?.src ?? '').toMatch(/^http:\/\/127\.0\.0\.1:\d+\/t\//);
+    await storyScreen(page).waitFor();
 
     await reloadApp(page);
     expect(await stored(page, 'coins')).toBe(25);
