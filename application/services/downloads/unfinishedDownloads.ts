@@ -47,19 +47,23 @@ async function removeFiles(listed: readonly string[], doomed: readonly string[])
  */
 export async function undoUnfinishedDownloads(restored: Promise<boolean>): Promise<string[]> {
   const { storage, fs, utils } = facade;
-  // Issued at once, like the restore's read, before anything this start writes.
+  // All issued at once, the read before anything this start writes; the first list waits for them.
   const read = storage.read('unfinishedDownloads');
-  await getPlatform()
+  const stagingCleared = getPlatform()
     .files.remove(getStagingDir())
     .catch(() => undefined);
+  const listing = fs.getDownloadedFiles();
+  listing.catch(() => undefined);
+
   const { values, failed } = await read;
   // What the record holds is not known: it must not be written over this session.
   if (failed) storage.holdWrites(['unfinishedDownloads']);
   const unfinished = values.unfinishedDownloads ?? {};
   carriedOver = unfinished;
+  await stagingCleared;
 
   const recordings = Object.keys(unfinished).map((trackId) => getLocalFileName(trackId, 'track'));
-  const withoutRecordings = await removeFiles(await fs.getDownloadedFiles(), recordings);
+  const withoutRecordings = await removeFiles(await listing, recordings);
   const { names } = await removeFiles(withoutRecordings.names, orphanCovers(withoutRecordings.names));
 
   if (Object.keys(unfinished).length > 0 && withoutRecordings.isComplete && (await restored)) {

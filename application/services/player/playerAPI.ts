@@ -90,8 +90,9 @@ async function onPlaybackFailed(): Promise<boolean> {
   failedTrackId = trackId;
   facade.store.dispatch(setTemporaryLinks(trackId, null));
   if (start?.id !== trackId) return false;
+  // Whatever ends this start now is shown: nothing else takes its place.
   const { request, isHeard } = start;
-  void playTrack({ ...request, startFromLastPosition: isHeard || request.startFromLastPosition });
+  void playTrack({ ...request, showError: true, startFromLastPosition: isHeard || request.startFromLastPosition });
   return true;
 }
 
