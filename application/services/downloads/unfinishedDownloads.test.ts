@@ -84,4 +84,21 @@ describe('a start after downloads that did not finish', () => {
     const next = await start(...leftBy(services));
     expect(next.store.getState().general.coins).toBe(25);
   });
+
+  it('refunds once when the files cannot be listed, and removes them at the next start', async () => {
+    const stored = { coins: entry(21), unfinishedDownloads: entry({ 'a-b_c-d': 4 }) };
+    const services = await startServices({ storedEntries: stored });
+    services.platform.files.putFile(`${AUDIO}a-b_c-d_image`, 'x');
+    services.platform.files.list = () => Promise.reject(new Error('The directory is busy'));
+    const { restoreOnce } = await import('../../core/restore/useMapStorageToStore');
+    const { undoUnfinishedDownloads } = await import('./unfinishedDownloads');
+    await expect(undoUnfinishedDownloads(restoreOnce())).rejects.toThrow('busy');
+    expect(await services.facade.storage.get('coins', 'unfinishedDownloads')).toEqual({
+      coins: 25,
+      unfinishedDownloads: { 'a-b_c-d': 0 },
+    });
+
+    const next = await start(...leftBy(services));
+    expect([next.store.getState().general.coins, next.platform.files.filePaths()]).toEqual([25, []]);
+  });
 });

@@ -14,6 +14,8 @@ let carriedOver: Record<string, number> = {};
 const persist = () => facade.storage.set({ unfinishedDownloads: { ...carriedOver, ...Object.fromEntries(charged) } });
 
 export function noteDownloadCharged(trackId: string, fee: number): void {
+  // This download of the id takes the place of what an earlier run left of it.
+  delete carriedOver[trackId];
   charged.set(trackId, fee);
   void persist();
 }
@@ -39,14 +41,24 @@ async function removeFiles(listed: readonly string[], doomed: readonly string[])
   return { names: listed.filter((name) => !removed.includes(name)), isComplete: !removed.includes(undefined) };
 }
 
+// The fees come back once the stored coins are in the store. Files that could not be removed yet stay in the
+// record without a fee, for the next start to remove.
+async function refund(unfinished: Record<string, number>, isUndone: boolean, restored: Promise<boolean>) {
+  const ids = Object.keys(unfinished);
+  if (ids.length === 0 || !(await restored)) return;
+  const fees = Object.values(unfinished).reduce((sum, fee) => sum + fee, 0);
+  if (fees > 0) facade.utils.addCoins(fees, false);
+  carriedOver = isUndone ? {} : Object.fromEntries(ids.map((trackId) => [trackId, 0]));
+  await persist();
+}
+
 /**
  * Run once by the running copy at its start, before any download can begin: drops the transfers that never
- * completed and the files of downloads that did not finish, refunds their fees once the stored coins are in the
- * store, and answers the listing of the audio directory that is left. The record stays until all of it has
- * worked, so a fee comes back once.
+ * completed and the files of downloads that did not finish, refunds their fees, and answers the listing of the
+ * audio directory that is left.
  */
 export async function undoUnfinishedDownloads(restored: Promise<boolean>): Promise<string[]> {
-  const { storage, fs, utils } = facade;
+  const { storage, fs } = facade;
   // All issued at once, the read before anything this start writes; the first list waits for them.
   const read = storage.read('unfinishedDownloads');
   const stagingCleared = getPlatform()
@@ -59,18 +71,16 @@ export async function undoUnfinishedDownloads(restored: Promise<boolean>): Promi
   // What the record holds is not known: it must not be written over this session.
   if (failed) storage.holdWrites(['unfinishedDownloads']);
   const unfinished = values.unfinishedDownloads ?? {};
-  carriedOver = unfinished;
+  carriedOver = { ...unfinished };
   await stagingCleared;
 
-  const recordings = Object.keys(unfinished).map((trackId) => getLocalFileName(trackId, 'track'));
-  const withoutRecordings = await removeFiles(await listing, recordings);
-  const { names } = await removeFiles(withoutRecordings.names, orphanCovers(withoutRecordings.names));
-
-  if (Object.keys(unfinished).length > 0 && withoutRecordings.isComplete && (await restored)) {
-    const fees = Object.values(unfinished).reduce((sum, fee) => sum + fee, 0);
-    if (fees > 0) utils.addCoins(fees, false);
-    carriedOver = {};
-    await persist();
+  let isUndone = false;
+  try {
+    const recordings = Object.keys(unfinished).map((trackId) => getLocalFileName(trackId, 'track'));
+    const withoutRecordings = await removeFiles(await listing, recordings);
+    isUndone = withoutRecordings.isComplete;
+    return (await removeFiles(withoutRecordings.names, orphanCovers(withoutRecordings.names))).names;
+  } finally {
+    await refund(unfinished, isUndone, restored);
   }
-  return names;
 }
