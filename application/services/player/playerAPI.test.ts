@@ -244,29 +244,26 @@ describe('a start whose token or cached link is refused is repeated once', () =>
   }
 
   it.each([
-    [
-      'a token refused once: asked again with the fresh token, plays',
-      ['old'],
-      false,
-      ['old', 'fresh'],
-      'playing',
-      null,
-    ],
+    ['a token refused once: asked again with the fresh token, plays', ['old'], false, ['old', 'fresh'], 'fresh', null],
     [
       'a token refused twice: the toast, and no third request',
       ['old', 'fresh'],
       false,
       ['old', 'fresh'],
-      'stopped',
+      undefined,
       'Не удалось загрузить файл',
     ],
-    ['a cached link refused: a new link, plays', [], true, ['old'], 'playing', null],
-  ])('%s', async (_case, refused, isLinkCached, asked, state, message) => {
+    ['a cached link refused: a new link, plays', [], true, ['old'], 'old', null],
+  ])('%s', async (_case, refused, isLinkCached, asked, playedWith, message) => {
     const { PlayerAPI, platform, player, toast, linkRequests, settle } = await withHost({ refused, isLinkCached });
     await PlayerAPI.playTrack({ track: whole });
     await settle(100);
-    expect([linkRequests(), player().playbackState, toast()]).toEqual([asked, state, message]);
-    if (state === 'playing')
-      expect((await platform.audio.getQueue())[0]?.url).toMatch(/^https:\/\/host\.test\/t\/(old|fresh)\//);
+    const played = (await platform.audio.getQueue())[0]?.url;
+    expect([linkRequests(), played, player().playbackState, toast()]).toEqual([
+      asked,
+      playedWith && `https://host.test/t/${playedWith}/a/s/track.m4a`,
+      playedWith ? 'playing' : 'stopped',
+      message,
+    ]);
   });
 });
