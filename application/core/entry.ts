@@ -9,6 +9,7 @@ import { AppRegistry } from 'react-native';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { registerOfflineStart } from '../platform/offline/registerOfflineStart';
 import { getPlatform, setPlatform } from '../platform/platform';
+import { undoUnfinishedDownloads } from '../services/downloads/unfinishedDownloads';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
 import { restoreOnce } from './restore/useMapStorageToStore';
@@ -23,13 +24,12 @@ followReduceMotionSetting();
 
 // The running copy is asked for before the first render, so that the answer arrives while the page draws; the
 // running copy then reads its stored state and lists its downloaded files meanwhile, which the shell and the
-// first list wait for.
+// first list wait for. What downloads of an earlier run left unfinished is undone before that listing.
 void getPlatform()
   .activeCopy.claim()
   .then((isActive) => {
     if (!isActive) return;
-    void restoreOnce();
-    listDownloadedFilesAhead();
+    listDownloadedFilesAhead(undoUnfinishedDownloads(restoreOnce()));
   });
 
 AppRegistry.registerComponent('stories', () => Root);

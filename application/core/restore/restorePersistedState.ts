@@ -59,6 +59,7 @@ export const KEYS_WRITTEN_FROM_STATE = [
   'firstLaunchDate',
   'versionCode',
   'oldVersionCode',
+  'unfinishedDownloads',
 ] as const satisfies readonly (keyof StoredValues)[];
 
 function keepVersionRecord(stored: RestoredValues): void {
@@ -98,15 +99,16 @@ function dispatchStoredValues(stored: RestoredValues): void {
 
 // The first read is issued at the call, before anything this start writes. A failed read is tried once more;
 // when that fails too, the store keeps its initial values and the keys rewritten from them are not written
-// for the rest of the session.
-export async function restorePersistedState(): Promise<void> {
+// for the rest of the session. Resolves to whether the stored state came into the store.
+export async function restorePersistedState(): Promise<boolean> {
   const { storage } = facade;
   let read = await storage.read(...RESTORED_KEYS);
   if (read.failed) read = await storage.read(...RESTORED_KEYS);
   if (read.failed) {
     storage.holdWrites(KEYS_WRITTEN_FROM_STATE);
-    return;
+    return false;
   }
   keepVersionRecord(read.values);
   dispatchStoredValues(read.values);
+  return true;
 }

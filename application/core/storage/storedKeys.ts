@@ -28,6 +28,7 @@ export enum EStorageKey {
   StopTrackId = 'stopTrackId',
   StopTrackIncludeChapters = 'stopTrackIncludeChapters',
   TimerInterval = 'timerInterval',
+  UnfinishedDownloads = 'unfinishedDownloads',
 }
 
 // The file host's access token: kept in protected credential storage, never in the key-value store.
@@ -52,6 +53,8 @@ export interface StoredValues {
   stopTrackId: string | null;
   stopTrackIncludeChapters: boolean;
   timerInterval: TimerInterval;
+  // The downloads whose fee was charged and whose success steps have not run yet, with that fee.
+  unfinishedDownloads: Record<string, number>;
   In: string;
 }
 
@@ -163,5 +166,6 @@ export const storedValueChecks: { [K in StorageKey]: ValueCheck<StoredValues[K]>
   stopTrackId: orNull(text),
   stopTrackIncludeChapters: flag,
   timerInterval: oneOf(TIMER_INTERVALS),
+  unfinishedDownloads: mapOf(wholeNumber(0)),
   In: text,
 };

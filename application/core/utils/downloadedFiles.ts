@@ -6,12 +6,12 @@ import { setDownloadedTracks } from '../store/actions';
 let listingAhead: Promise<string[]> | null = null;
 
 /**
- * Starts listing the downloaded files ahead of the first list; the next refresh uses this listing. Only the
- * running copy calls it, at its start, before any download or deletion can begin.
+ * Takes the listing of the downloaded files ahead of the first list; the next refresh uses it. Only the running
+ * copy calls it, at its start, before any download or deletion can begin.
  */
-export function listDownloadedFilesAhead(): void {
+export function listDownloadedFilesAhead(listing: Promise<string[]>): void {
   if (listingAhead) return;
-  listingAhead = facade.fs.getDownloadedFiles();
+  listingAhead = listing;
   // A failed listing is reported to the refresh that uses it.
   listingAhead.catch(() => undefined);
 }

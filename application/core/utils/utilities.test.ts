@@ -78,20 +78,17 @@ describe('utilities', () => {
 
   it('uses the listing taken ahead of the first list once, and lists anew for the next refresh', async () => {
     const app = await startCore();
-    const listings = [['a_b_track'], ['a_b_track', 'c_d_track']];
-    let listed = 0;
     app.provideService(
       'fs',
-      fakeFileHost({ getDownloadedFiles: async () => listings[listed++] ?? [], checkFileExists: () => false }),
+      fakeFileHost({ getDownloadedFiles: async () => ['a_b_track', 'c_d_track'], checkFileExists: () => false }),
     );
     const { listDownloadedFilesAhead, updateDownloadedFiles } = await import('./downloadedFiles');
-    listDownloadedFilesAhead();
-    listDownloadedFilesAhead();
-    expect(listed).toBe(1);
+    listDownloadedFilesAhead(Promise.resolve(['a_b_track']));
+    listDownloadedFilesAhead(Promise.resolve([]));
     await updateDownloadedFiles();
-    expect([listed, app.state().general.downloadedTracks]).toEqual([1, ['a_b_track']]);
+    expect(app.state().general.downloadedTracks).toEqual(['a_b_track']);
     await updateDownloadedFiles();
-    expect([listed, app.state().general.downloadedTracks]).toEqual([2, ['a_b_track', 'c_d_track']]);
+    expect(app.state().general.downloadedTracks).toEqual(['a_b_track', 'c_d_track']);
   });
 
   it("puts a playlist of the library's read-only records into the store and leaves the queue", async () => {

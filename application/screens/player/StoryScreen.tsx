@@ -61,7 +61,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
 
   const controls = useControlsVisibility();
   const { controlsVisible, delayHideControls, forceHideControls, toggleControls, titleHeight } = controls;
-  const { storyImage, lookUpCover, showPlaceholder } = useStoryCover(track?.id, isDownloaded);
+  const { storyImage, lookUpCover, showPlaceholder, onCoverError } = useStoryCover(track?.id, isDownloaded);
   const [timerDialogVisible, setTimerDialogVisible] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);
   const [openDrawer, setOpenDrawer] = useState<'info' | 'contents' | null>(null);
@@ -178,7 +178,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
         source={storyImage ?? PLACEHOLDER}
         defaultSource={PLACEHOLDER}
         resizeMode="cover"
-        onError={showPlaceholder}
+        onError={onCoverError}
         style={styles.fill}
       >
         <Pressable testID="cover-press" style={styles.fill} onPress={controls.onBackgroundPress} />

@@ -42,4 +42,20 @@ describe('useStoryCover', () => {
     await act(() => streamed);
     expect(hook.result.current.storyImage).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
   });
+
+  it('asks once more for a streamed cover that fails to load, with its cached link dropped', async () => {
+    const { hook, answers, store, actions, facade } = await startCover();
+    store.dispatch(actions.setTemporaryLinks('a_first', { image: 'http://host/dead.jpg', time: Date.now() }));
+    void act(() => void hook.result.current.lookUpCover());
+    await act(async () => answers.get('a_first')!({ image: 'http://host/dead.jpg' }));
+    act(() => hook.result.current.onCoverError());
+    expect(store.getState().general.tempLinks.a_first).toBeNull();
+    await act(async () => answers.get('a_first')!({ image: 'http://host/fresh.jpg' }));
+    await act(() => settle());
+    expect(hook.result.current.storyImage).toEqual({ uri: 'http://host/fresh.jpg' });
+
+    act(() => hook.result.current.onCoverError());
+    await act(() => settle());
+    expect([hook.result.current.storyImage, vi.mocked(facade.utils.getTempLinks).mock.calls.length]).toEqual([null, 2]);
+  });
 });

@@ -1,6 +1,7 @@
 // The cover of the story being played: the downloaded picture, else the one behind its temporary link.
 import { useCallback, useRef, useState } from 'react';
 import { facade } from '../../core/facade';
+import { setTemporaryLinks } from '../../core/store/actions';
 
 export interface CoverSource {
   uri: string;
@@ -34,8 +35,19 @@ export function useStoryCover(storyId: string | undefined, isDownloaded: boolean
     setStoryImage({ uri: address });
   }, []);
 
-  // Also the answer to a picture that fails to load.
   const showPlaceholder = useCallback(() => setStoryImage(null), []);
 
-  return { storyImage, lookUpCover, showPlaceholder };
+  // A cover link that has died since it was cached (expired, or the host's key renewed) is dropped from the cache
+  // and asked for afresh, once per story; the placeholder shows meanwhile, and for good after that.
+  const renewedStoryId = useRef<string | undefined>(undefined);
+  const onCoverError = useCallback(() => {
+    setStoryImage(null);
+    const { storyId: id, isDownloaded: downloaded } = latest.current;
+    if (!id || downloaded || renewedStoryId.current === id) return;
+    renewedStoryId.current = id;
+    facade.store.dispatch(setTemporaryLinks(id, null));
+    void lookUpCover();
+  }, [lookUpCover]);
+
+  return { storyImage, lookUpCover, showPlaceholder, onCoverError };
 }

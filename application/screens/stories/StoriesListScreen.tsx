@@ -20,6 +20,7 @@ import { createPanelToggle } from './panel/panelToggle';
 import { ensureQueueHoldsStories } from './queueCoverage';
 import { getSectionStories, isRefreshableSection } from './sectionStories';
 import { StoriesScreenFrame, type FrameListInputs, type StoriesScreenFrameHandle } from './StoriesScreenFrame';
+import { holdStoryPressesUntil } from './storyPress';
 import { createStoryStarter, type StoryStarter } from './storyStart';
 
 const SPLASH_DELAY_MS = 300;
@@ -79,9 +80,10 @@ class StoriesListScreenView extends Component<Props, State> {
     checkFileExists: (trackId) => facade.fs.checkFileExists(trackId, this.props.downloadedTracks),
     isDownloaded: (trackId) => facade.utils.isDownloaded(trackId),
     showFailLoadFileError: () => facade.utils.showFailLoadFileError(),
+    hasAccessToken: () => !!facade.store.getState().general.In,
     // After the first sound (a second at most), in a task of its own: the screen's drawing would otherwise sit
-    // between the play command and the media element's loading.
-    goToStory: () => void PlayerAPI.whenStartIsHeard().then(() => this.goToStory()),
+    // between the play command and the media element's loading. Until it opens, the list takes no other start.
+    goToStory: () => void holdStoryPressesUntil(PlayerAPI.whenStartIsHeard().then(() => this.goToStory())),
   });
 
   override componentDidMount() {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeStory } from '../../services/testing/storyFixtures';
-import { handleStoryPress, type StoryPress, type StoryPressDeps } from './storyPress';
+import { handleStoryPress, holdStoryPressesUntil, type StoryPress, type StoryPressDeps } from './storyPress';
 
 function press(overrides: Partial<StoryPress> = {}, depsOverrides: Partial<StoryPressDeps> = {}) {
   const loader: boolean[] = [];
@@ -82,6 +82,35 @@ describe('the story card press', () => {
     await run();
     expect(deps.showNoConnectionError).toHaveBeenCalledOnce();
     expect(story.onPress).not.toHaveBeenCalled();
+  });
+
+  it('plays a downloaded story without a token, and asks for none', async () => {
+    const { story, deps, run } = press({ In: '', isDownloaded: true });
+    await run();
+    expect(deps.requireAccessToken).not.toHaveBeenCalled();
+    expect(story.onPress).toHaveBeenCalledOnce();
+  });
+
+  it('takes no other press from a press it took until the start is heard, nor while the screen opens', async () => {
+    let hear = () => {};
+    const heard = new Promise<void>((resolve) => (hear = resolve));
+    const first = press({}, { whenStartIsHeard: () => heard });
+    const pressed = first.run();
+    await vi.waitFor(() => expect(first.story.onPress).toHaveBeenCalled());
+    const second = press({ story: makeStory('b_t') });
+    await second.run();
+    expect(second.story.onPress).not.toHaveBeenCalled();
+    hear();
+    await pressed;
+
+    let open = () => {};
+    const opening = holdStoryPressesUntil(new Promise<void>((resolve) => (open = resolve)));
+    await second.run();
+    expect(second.story.onPress).not.toHaveBeenCalled();
+    open();
+    await opening;
+    await second.run();
+    expect(second.story.onPress).toHaveBeenCalledOnce();
   });
 
   it('offline, plays a downloaded story without testing the balance', async () => {

@@ -24,15 +24,29 @@ export interface StoryPressDeps {
   whenStartIsHeard(): Promise<void>;
 }
 
-export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps): Promise<void> {
-  if (deps.isAnyTrackStarting()) return;
+// One start at a time: from a press the list takes until that start has opened the player screen, or come to
+// nothing, no other story press is taken.
+let heldPresses = 0;
+
+/** The list takes no story press until the work has settled (the player screen opening after a start). */
+export async function holdStoryPressesUntil<T>(work: Promise<T>): Promise<T> {
+  heldPresses += 1;
+  try {
+    return await work;
+  } finally {
+    heldPresses -= 1;
+  }
+}
+
+async function startFromPress(press: StoryPress, deps: StoryPressDeps): Promise<void> {
   await deps.nextFrame();
   const isOnline = await deps.isConnected().catch(() => false);
   if (!isOnline && !press.isDownloaded) {
     deps.showNoConnectionError();
     return;
   }
-  if (!press.In && !(await deps.requireAccessToken())) return;
+  // A story on the device plays without a token; only streams and downloads need one.
+  if (!press.In && !press.isDownloaded && !(await deps.requireAccessToken())) return;
   if (!press.isDownloaded && deps.checkBalanceForListening()) return;
   if (!press.isCurrent) press.setLoaderVisible(true);
   try {
@@ -42,4 +56,9 @@ export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps):
     await deps.whenStartIsHeard();
     press.setLoaderVisible(false);
   }
+}
+
+export async function handleStoryPress(press: StoryPress, deps: StoryPressDeps): Promise<void> {
+  if (heldPresses > 0 || deps.isAnyTrackStarting()) return;
+  await holdStoryPressesUntil(startFromPress(press, deps));
 }

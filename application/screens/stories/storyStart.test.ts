@@ -33,6 +33,7 @@ function makeDeps(files: string[], overrides: Partial<StoryStartDeps> = {}) {
     }),
     isConnected: vi.fn(async () => true),
     isLowBalanceForListening: vi.fn(() => false),
+    hasAccessToken: () => true,
     // Track ids on the device; a story counts as downloaded once any of its parts is.
     checkFileExists: (id: string) => files.some((file) => file === id || file.startsWith(`${id}__`)),
     isDownloaded: (id: string) => files.includes(id),
@@ -76,6 +77,7 @@ describe('starting a story from its card', () => {
   it.each([
     ['offline', { isConnected: vi.fn(async () => false) }],
     ['short of coins', { isLowBalanceForListening: () => true }],
+    ['without a token', { hasAccessToken: () => false }],
   ])('%s, plays the first part on the device when the start part is not there', async (_name, overrides) => {
     const { deps, played, starter } = makeDeps(['a_p__3', 'a_p__4'], overrides);
     await starter.onStoryWithPartsPress(story, null, { a_p: 5 });

@@ -17,6 +17,7 @@ export interface StoryStartDeps {
   playTrack(request: PlayRequest): Promise<boolean>;
   isConnected(): Promise<boolean>;
   isLowBalanceForListening(): boolean;
+  hasAccessToken(): boolean;
   // Whether a file of the track is on the device (the story's cover counts for a story).
   checkFileExists(trackId: string): boolean;
   isDownloaded(trackId: string): boolean;
@@ -72,8 +73,9 @@ export function createStoryStarter(deps: StoryStartDeps) {
       await tryPlayAndGoToStory(story, startPart);
       return;
     }
+    // Without a token nothing streams: a part on the device plays at once.
     const isOnline = await deps.isConnected().catch(() => false);
-    if (!isOnline || deps.isLowBalanceForListening()) {
+    if (!isOnline || deps.isLowBalanceForListening() || !deps.hasAccessToken()) {
       if (deps.checkFileExists(getTrackPartId(story.id, startPart))) await tryPlayAndGoToStory(story, startPart);
       else await playFirstDownloadedPart(story);
       return;

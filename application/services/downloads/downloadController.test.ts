@@ -68,6 +68,8 @@ describe('a download that completes', () => {
     await download();
     expect(progress()).toBeNull();
     expect(coins()).toBe(21);
+    // Until its success steps the download is noted as unfinished, with its fee, for the next start to undo.
+    expect(await facade.storage.get('unfinishedDownloads')).toEqual({ unfinishedDownloads: { [STORY]: 4 } });
     await waitFor(() => 'undefined' in shown);
     expect(shown.undefined! - shown['100']!).toBeGreaterThanOrEqual(99);
     expect(await files()).toEqual({
@@ -78,6 +80,7 @@ describe('a download that completes', () => {
     expect(await facade.storage.get('downloadsCount')).toEqual({ downloadsCount: 1 });
     expect(store.getState().general.tempLinks[STORY]).toBeNull();
     expect(messages).toEqual(['Потрачено 4 монеты']);
+    expect(await facade.storage.get('unfinishedDownloads')).toEqual({ unfinishedDownloads: {} });
   });
 
   it('deletes a downloaded story, counts the deletion, and reports a second deletion as failed', async () => {
@@ -165,12 +168,13 @@ describe('reliability: every broken download ends refunded, with no partial file
       { answer: { status: 200, json: { error_summary: 'other/..' } } },
     ],
   ])('%s', async (_case, fault) => {
-    const { download, coins, hasProgress, files, messages, store } = await downloads();
+    const { download, coins, hasProgress, files, messages, store, facade } = await downloads();
     host.controls.setFault(RECORDING, { ...fault, on: ['download'] });
     await download();
     await waitFor(() => !hasProgress() && messages.includes(FAILED));
     await waitFor(() => store.getState().general.downloadedTracks.length === 0);
     expect(coins()).toBe(25);
+    expect(await facade.storage.get('unfinishedDownloads')).toEqual({ unfinishedDownloads: {} });
     expect(messages).toEqual(['Потрачено 4 монеты', FAILED]);
     expect(await files()).toEqual({ listed: [], onDisk: [] });
   });
@@ -180,7 +184,8 @@ describe('reliability: every broken download ends refunded, with no partial file
     ['at 40 %', (progress: unknown) => typeof progress === 'number' && progress >= 40],
     ['within the 100 ms after completion', (progress: unknown) => progress === 100],
   ])('cancelled %s', async (_case, isTime) => {
-    const { download, downloadController, coins, progress, hasProgress, files, messages, store } = await downloads();
+    const { download, downloadController, coins, progress, hasProgress, files, messages, store, facade } =
+      await downloads();
     host.controls.setFault(RECORDING, { ...SLOW, on: ['download'] });
     let started = false;
     let cancelled = false;
@@ -199,6 +204,7 @@ describe('reliability: every broken download ends refunded, with no partial file
     expect(messages).toEqual(['Потрачено 4 монеты']);
     expect(store.getState().userExperience.downloadsCount).toBe(0);
     expect(await files()).toEqual({ listed: [], onDisk: [] });
+    expect(await facade.storage.get('unfinishedDownloads')).toEqual({ unfinishedDownloads: {} });
   });
 
   it('an expired token in the middle of a session: refunded, a fresh token fetched, and the next try succeeds', async () => {

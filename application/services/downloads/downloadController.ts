@@ -1,7 +1,7 @@
 // Turns the user's download, cancel and delete commands into file host transfers and file deletions, keeps
 // the store informed of progress, files and counters, and charges and refunds the download fee.
 import { adTypes } from '../../core/adTypes';
-import { DOWNLOAD_TRACK_FEE, DOWNLOAD_TRACK_PART_FEE, strings } from '../../core/config';
+import { DOWNLOAD_TRACK_FEE, DOWNLOAD_TRACK_PART_FEE, NO_ADS, strings } from '../../core/config';
 import { facade } from '../../core/facade';
 import {
   setDeletionsCount,
@@ -14,6 +14,7 @@ import { CANCELED_MESSAGE } from '../../platform/http/types';
 import { getLocalFileName } from '../fileHost/filePaths';
 import type { DownloadTask } from '../fileHost/trackDownload';
 import { removeOrphanCover } from './orphanCover';
+import { noteDownloadCharged, noteDownloadEnded } from './unfinishedDownloads';
 
 export interface DownloadRequest {
   trackId: string;
@@ -36,7 +37,10 @@ const isTaskOf = (trackId: string, task: DownloadTask) => downloadTasks.get(trac
 const feeOf = (adType: string): number =>
   adType === adTypes.partItemDownload ? DOWNLOAD_TRACK_PART_FEE : DOWNLOAD_TRACK_FEE;
 
-const refund = (adType: string) => facade.utils.addCoins(feeOf(adType), false);
+function refund(trackId: string, adType: string): void {
+  facade.utils.addCoins(feeOf(adType), false);
+  noteDownloadEnded(trackId);
+}
 
 const clearProgress = (trackId: string) => facade.store.dispatch(setDownloadProgress(trackId, undefined));
 
@@ -78,6 +82,7 @@ async function downloadTrack({ trackId, adType }: DownloadRequest): Promise<fals
   store.dispatch(setDownloadProgress(trackId, null));
   if (adType === adTypes.partItemDownload) utils.spendCoinsForDownloadPart();
   else utils.spendCoinsForDownloadStory();
+  noteDownloadCharged(trackId, NO_ADS ? 0 : feeOf(adType));
 
   let task: DownloadTask;
   try {
@@ -88,7 +93,7 @@ async function downloadTrack({ trackId, adType }: DownloadRequest): Promise<fals
     });
   } catch {
     // The transfer could not even start (an unusable token, say): nothing to cancel, nothing written.
-    refund(adType);
+    refund(trackId, adType);
     utils.showFailLoadFileError();
     clearProgress(trackId);
     return undefined;
@@ -103,7 +108,7 @@ async function followTransfer(trackId: string, adType: string, task: DownloadTas
   try {
     await task.done;
   } catch (error) {
-    refund(adType);
+    refund(trackId, adType);
     // A cancel has already cleared the progress and needs no message.
     if (!(error instanceof Error && error.message === CANCELED_MESSAGE)) {
       utils.showFailLoadFileError();
@@ -116,6 +121,7 @@ async function followTransfer(trackId: string, adType: string, task: DownloadTas
   store.dispatch(setDownloadProgress(trackId, 100));
   await new Promise((resolve) => setTimeout(resolve, COMPLETION_DELAY_MS));
   if (!isTaskOf(trackId, task)) return;
+  noteDownloadEnded(trackId);
   const recording = getLocalFileName(trackId, 'track');
   await refreshDownloadedFiles((names) => (names.includes(recording) ? [...names] : [...names, recording]));
   clearProgress(trackId);
@@ -133,7 +139,7 @@ function cancelDownloadTrack(trackId: string): void {
   // A transfer stopped on its way left nothing in the audio directory and refunds through its failure; one
   // that had just completed is deleted again and refunded here.
   if (task.isComplete) {
-    refund(adType);
+    refund(trackId, adType);
     void deleteTrack(trackId).then(() => removeOrphanCover(trackId, task, isDownloadRunning));
   }
   clearProgress(trackId);

@@ -40,20 +40,37 @@ async function fetchTokenFile(): Promise<void> {
 
 let pendingTokenFetch: Promise<void> | undefined;
 
-// For a press that needs the file host: without a token, the token file is fetched once more (presses at the
-// same moment share the request), and when there is still none the press says why nothing happens.
+// Requests at the same moment share one fetch of the token file.
+function fetchTokenFileOnce(): Promise<void> {
+  pendingTokenFetch ??= fetchTokenFile().finally(() => (pendingTokenFetch = undefined));
+  return pendingTokenFetch;
+}
+
+// For a press that needs the file host: without a token, the token file is fetched once more, and when there is
+// still none the press says why nothing happens.
 export async function requireAccessToken(): Promise<boolean> {
   const { store, utils } = facade;
   if (store.getState().general.In) return true;
-  pendingTokenFetch ??= fetchTokenFile().finally(() => (pendingTokenFetch = undefined));
-  await pendingTokenFetch;
+  await fetchTokenFileOnce();
   if (store.getState().general.In) return true;
   if (await utils.isConnected().catch(() => false)) utils.showFailLoadFileError();
   else utils.showNoConnectionError();
   return false;
 }
 
-// A rejected token leads to a fresh one; the failed request is not repeated and nothing is shown.
+/**
+ * After the host refused a request for its token: the token file is fetched again, unless another refused
+ * request has already brought a new token. Answers the token to repeat the request with, or nothing when no
+ * other token came.
+ */
+export async function renewRefusedToken(refused: string): Promise<string | undefined> {
+  const { store } = facade;
+  if (store.getState().general.In === refused) await fetchTokenFileOnce();
+  const { In } = store.getState().general;
+  return In && In !== refused ? In : undefined;
+}
+
+// A rejected token leads to a fresh one, fetched without waiting; nothing is shown.
 export function handleHostError(error: unknown): void {
   if (isAccessTokenError(error)) void loadAccessToken();
 }

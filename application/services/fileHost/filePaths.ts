@@ -23,12 +23,19 @@ export function getLocalFileName(trackId: string, kind: FileKind): string {
   return EXT.useLocally ? `${name}.${EXT[kind]}` : name;
 }
 
+const coverSuffix = () => (EXT.useLocally ? `_image.${EXT.image}` : '_image');
+
 // The recording name and the cover name formed from the same id: a story counts as downloaded while either is
 // listed, a part only while its recording is (no cover is named after a part).
 export function checkFileExists(trackId: string, fileNames: readonly string[]): boolean {
   const recording = getLocalFileName(trackId, 'track');
-  const cover = EXT.useLocally ? `${trackId}_image.${EXT.image}` : `${trackId}_image`;
-  return fileNames.includes(recording) || fileNames.includes(cover);
+  return fileNames.includes(recording) || fileNames.includes(trackId + coverSuffix());
+}
+
+// The story whose cover a listed name is, or nothing for a recording.
+export function storyIdOfCover(fileName: string): string | undefined {
+  const suffix = coverSuffix();
+  return fileName.endsWith(suffix) ? fileName.slice(0, -suffix.length) : undefined;
 }
 
 // Whether a listed name is a recording of the story: its own or one of its parts'.

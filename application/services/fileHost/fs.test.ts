@@ -93,14 +93,21 @@ describe('temporary links', () => {
     expect((await fetch(link!)).headers.get('content-type')).toBe('audio/mp4');
   });
 
-  it('answers null to an "access_token" error and fetches one fresh token', async () => {
+  it('repeats requests refused for their token once, with one token fetched afresh for all of them', async () => {
     const { store, facade } = await withToken();
     host.controls.expireToken();
     host.controls.resetCounts();
-    expect(await facade.fs.getTempLink('a-b_c-d', 'image')).toBeNull();
-    await expect.poll(() => store.getState().general.In, FETCHED).toBe(encodeJSON(host.controls.token()));
-    expect(host.controls.counts()['/s/token']).toEqual({ token: 1 });
-    expect(await facade.fs.getTempLink('a-b_c-d', 'image')).toMatch(/\/t\//);
+    const links = await Promise.all([
+      facade.fs.getTempLink('a-b_c-d', 'track'),
+      facade.fs.getTempLink('a-b_c-d', 'image'),
+    ]);
+    expect(links).toEqual([expect.stringMatching(/\/t\//), expect.stringMatching(/\/t\//)]);
+    expect(store.getState().general.In).toBe(encodeJSON(host.controls.token()));
+    expect(host.controls.counts()).toEqual({
+      '/s/token': { token: 1 },
+      '/a-b/c-d/track.m4a': { temporaryLink: 2 },
+      '/a-b/c-d/image.jpg': { temporaryLink: 2 },
+    });
   });
 
   it.each([

@@ -3,27 +3,35 @@ import { API_ENDPOINT } from '../../core/config';
 import { facade } from '../../core/facade';
 import { decodeText } from '../../core/helpers';
 import { getPlatform } from '../../platform/platform';
-import { handleHostError } from './accessToken';
+import { handleHostError, renewRefusedToken } from './accessToken';
 import { getRemotePath, type FileKind } from './filePaths';
-import { apiArgument, authorization } from './hostProtocol';
+import { apiArgument, authorization, isAccessTokenError } from './hostProtocol';
 
 // The link goes to the audio player and the cover image: only a web address is taken.
 const isStreamLink = (link: unknown): link is string => typeof link === 'string' && /^https?:\/\//i.test(link);
 
-// Null for an error answer, nothing for a failed request; never fails to its caller.
+function askForLink(trackId: string, kind: FileKind, encodedToken: string): Promise<unknown> {
+  const headers = { Authorization: authorization(encodedToken), 'Content-Type': 'application/json' };
+  return getPlatform()
+    .http.postJson(decodeText(API_ENDPOINT), apiArgument(getRemotePath(trackId, kind)), headers)
+    .then(({ data }) => data);
+}
+
+const isErrorAnswer = (data: unknown) => typeof data === 'object' && data !== null && 'error' in data;
+
+// Null for an error answer, nothing for a failed request; never fails to its caller. A request refused for its
+// token is made once more with a fresh token from the token file: the press that needed the link goes on.
 export async function getTempLink(trackId: string, kind: FileKind): Promise<string | null | undefined> {
   const { In } = facade.store.getState().general;
   if (!In) return undefined;
   try {
-    const { data } = await getPlatform().http.postJson(
-      decodeText(API_ENDPOINT),
-      apiArgument(getRemotePath(trackId, kind)),
-      {
-        Authorization: authorization(In),
-        'Content-Type': 'application/json',
-      },
-    );
-    if (typeof data === 'object' && data !== null && 'error' in data) {
+    let data = await askForLink(trackId, kind, In);
+    if (isAccessTokenError(data)) {
+      const renewed = await renewRefusedToken(In);
+      if (!renewed) return null;
+      data = await askForLink(trackId, kind, renewed);
+    }
+    if (isErrorAnswer(data)) {
       handleHostError(data);
       return null;
     }

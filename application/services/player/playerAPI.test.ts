@@ -215,3 +215,55 @@ describe('moving through the queue', () => {
     expect(PlayerAPI.isPlaying()).toBe(false);
   });
 });
+
+describe('a start whose token or cached link is refused is repeated once', () => {
+  const REFUSED = { status: 401, body: '{"error_summary":"expired_access_token/..","error":{}}' };
+  const DEAD_LINK = 'https://host.test/t/gone/a/s/track.m4a';
+
+  // The host refuses the tokens listed and hands out `fresh` from its token file.
+  async function withHost({ refused, isLinkCached }: { refused: string[]; isLinkCached: boolean }) {
+    const harness = await playing();
+    const { platform, store, actions } = harness;
+    store.dispatch(actions.setIn(btoa('"old"')));
+    platform.http.respond((request) => {
+      if (request.method === 'GET') return { body: btoa('"fresh"') };
+      const token = request.headers.Authorization?.replace('Bearer ', '') ?? '';
+      if (refused.includes(token)) return REFUSED;
+      const { path } = JSON.parse(request.body ?? '{}') as { path: string };
+      return { body: JSON.stringify({ link: `https://host.test/t/${token}${path}` }) };
+    });
+    if (isLinkCached) {
+      store.dispatch(actions.setTemporaryLinks('a_s', { track: DEAD_LINK, image: null, time: Date.now() }));
+      platform.audio.failLoad(DEAD_LINK);
+    }
+    const linkRequests = () =>
+      platform.http.requests
+        .filter((request) => request.body?.includes('/a/s/track.m4a'))
+        .map(({ headers }) => headers.Authorization?.replace('Bearer ', ''));
+    return { ...harness, linkRequests };
+  }
+
+  it.each([
+    ['a token refused once: asked again with the fresh token, plays', ['old'], false, ['old', 'fresh'], 'fresh', null],
+    [
+      'a token refused twice: the toast, and no third request',
+      ['old', 'fresh'],
+      false,
+      ['old', 'fresh'],
+      undefined,
+      'Не удалось загрузить файл',
+    ],
+    ['a cached link refused: a new link, plays', [], true, ['old'], 'old', null],
+  ])('%s', async (_case, refused, isLinkCached, asked, playedWith, message) => {
+    const { PlayerAPI, platform, player, toast, linkRequests, settle } = await withHost({ refused, isLinkCached });
+    await PlayerAPI.playTrack({ track: whole });
+    await settle(100);
+    const played = (await platform.audio.getQueue())[0]?.url;
+    expect([linkRequests(), played, player().playbackState, toast()]).toEqual([
+      asked,
+      playedWith && `https://host.test/t/${playedWith}/a/s/track.m4a`,
+      playedWith ? 'playing' : 'stopped',
+      message,
+    ]);
+  });
+});

@@ -5,8 +5,9 @@ import { facade } from '../../core/facade';
 import { getTrackPartId, trackIsCurrent } from '../../core/helpers';
 import { setCurrentTrack, setStopTrackId, setTemporaryLinks } from '../../core/store/actions';
 import { EPlaybackState } from '../../core/store/enums';
-import type { AudioTrack, Capability } from '../../platform/audio/types';
+import { PlaybackStateCode, type AudioTrack, type Capability } from '../../platform/audio/types';
 import { getPlatform } from '../../platform/platform';
+import { isLiveEntry } from '../tempLinks/tempLinkEntry';
 import { getStoryIdOf, isPartTrack, type QueueTrack } from './queueTrack';
 import { whenSoundStarts } from './soundStart';
 
@@ -57,14 +58,42 @@ const audio = () => getPlatform().audio;
 // The track whose recording could not be loaded or stopped arriving: play starts it again.
 let failedTrackId: string | null = null;
 
-// A link that failed is not asked for again: the next start of the track gets a fresh one.
-async function onPlaybackFailed(): Promise<void> {
+// The latest start that streams from a link served from the cache: a link that has died since it was cached
+// (expired, or the host's key renewed) makes the player fail, at once or once the buffer runs out. The link is
+// then asked for afresh, once, and the start goes on, from the saved position once it has been heard.
+let cachedLinkStart: { id: string; request: PlayTrackRequest; isHeard: boolean; stopWatching(): void } | null = null;
+
+function forgetCachedLinkStart(): void {
+  cachedLinkStart?.stopWatching();
+  cachedLinkStart = null;
+}
+
+function watchCachedLinkStart(id: string, request: PlayTrackRequest): void {
+  const subscription = audio().addEventListener('playback-state', ({ state }) => {
+    if (state === PlaybackStateCode.playing && cachedLinkStart) cachedLinkStart.isHeard = true;
+  });
+  cachedLinkStart = { id, request, isHeard: false, stopWatching: () => subscription.remove() };
+}
+
+/**
+ * A link that failed is not asked for again: the next start of the track gets a fresh one. A start whose cached
+ * link failed goes on at once with a fresh one; answers whether it does, so that the failure is shown only when
+ * it does not.
+ */
+async function onPlaybackFailed(): Promise<boolean> {
   const trackId = await audio()
     .getCurrentTrack()
     .catch(() => null);
-  if (!trackId) return;
+  const start = cachedLinkStart;
+  forgetCachedLinkStart();
+  if (!trackId) return false;
   failedTrackId = trackId;
   facade.store.dispatch(setTemporaryLinks(trackId, null));
+  if (start?.id !== trackId) return false;
+  // Whatever ends this start now is shown: nothing else takes its place.
+  const { request, isHeard } = start;
+  void playTrack({ ...request, showError: true, startFromLastPosition: isHeard || request.startFromLastPosition });
+  return true;
 }
 
 // After a failure the track starts again from its saved position, as a fresh start; otherwise it resumes.
@@ -87,12 +116,8 @@ async function getTrackUrl(trackId: string): Promise<string | null | undefined> 
   return (await utils.getTempLinks(trackId)).track;
 }
 
-async function playTrack({
-  track,
-  partIndex,
-  showError = true,
-  startFromLastPosition = false,
-}: PlayTrackRequest): Promise<boolean> {
+async function playTrack(request: PlayTrackRequest): Promise<boolean> {
+  const { track, partIndex, showError = true, startFromLastPosition = false } = request;
   const { store, utils } = facade;
   const id = partIndex ? getTrackPartId(track.id, partIndex) : track.id;
   store.dispatch(setStopTrackId(null));
@@ -107,8 +132,11 @@ async function playTrack({
     utils.showFailLoadFileError();
     return false;
   }
-  if (trackIsCurrent(id, playerTrackId) && ACTIVE_STATES.includes(player.playbackState)) return true;
+  // A track that failed starts afresh, whatever state the player shows for it.
+  const isActive = failedTrackId !== id && ACTIVE_STATES.includes(player.playbackState);
+  if (trackIsCurrent(id, playerTrackId) && isActive) return true;
 
+  const isCachedLink = !utils.isDownloaded(id) && isLiveEntry(general.tempLinks[id], Date.now());
   const url = await getTrackUrl(id);
   if (!url) {
     endProcessing(id);
@@ -126,6 +154,8 @@ async function playTrack({
   let releaseRedraws = () => {};
   // Known before the skip: the player events' handling of the track change waits for this start's sound.
   lastStartHeard = whenSoundStarts();
+  forgetCachedLinkStart();
+  if (isCachedLink) watchCachedLinkStart(id, request);
   try {
     await audio().reset();
     await audio().add({ ...entry, url } as AudioTrack);
@@ -137,6 +167,7 @@ async function playTrack({
     if (startFromLastPosition && savedPosition) await audio().seekTo(savedPosition);
   } catch {
     releaseRedraws();
+    forgetCachedLinkStart();
     // A start the player refused makes no sound to wait for.
     lastStartHeard = Promise.resolve();
     // The guard lapses by its timer; a playback error itself is reported by the player events.

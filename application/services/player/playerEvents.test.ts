@@ -108,6 +108,21 @@ describe('when the player moves on by itself', () => {
     expect([player().playbackState, Math.round(await platform.audio.getPosition())]).toEqual(['playing', 42]);
   });
 
+  it('starts a failed part afresh when it is started again, whatever state the player shows for it', async () => {
+    const { PlayerAPI, platform, store, actions, player, story, start, settle } = await withParts();
+    platform.audio.failLoad('https://host.test/t/a/p/1.m4a');
+    await start();
+    // A player whose media element outlives its error may show the track paused.
+    store.dispatch(actions.setPlaybackState('paused' as never));
+    platform.http.respond(() => ({ body: JSON.stringify({ link: 'https://host.test/fresh/1.m4a' }) }));
+    expect(await PlayerAPI.playTrack({ track: story, partIndex: 1, startFromLastPosition: true })).toBe(true);
+    await settle();
+    expect([(await platform.audio.getQueue())[0]?.url, player().playbackState]).toEqual([
+      'https://host.test/fresh/1.m4a',
+      'playing',
+    ]);
+  });
+
   it('shows "Не удалось загрузить файл" when a part cannot be played', async () => {
     const { platform, toast, start, settle } = await withParts(20);
     platform.audio.failLoad('https://host.test/t/a/p/2.m4a');

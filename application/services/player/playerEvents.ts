@@ -120,9 +120,9 @@ function addEvents(): void {
     audio.addEventListener('playback-queue-ended', quietly(chargeListeningFee)),
     audio.addEventListener(
       'playback-error',
-      quietly(() => {
-        facade.utils.showFailLoadFileError();
-        return PlayerAPI.onPlaybackFailed();
+      quietly(async () => {
+        const goesOn = await PlayerAPI.onPlaybackFailed().catch(() => false);
+        if (!goesOn) facade.utils.showFailLoadFileError();
       }),
     ),
   ];
