@@ -1,6 +1,6 @@
 // A file host of one journey's own, for what would disturb the other journeys on the shared one (its token, its
 // link key): the app's requests to the shared host's address are answered by this one, and the links it hands
-// out lead to it directly.
+// out name the shared host's address too, the only file host the page's policy lets it reach.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,7 +20,9 @@ export async function routeToOwnFileHost(context: BrowserContext): Promise<OwnFi
   let host = await startFileHost({ port: 0, testControls: true, dataFolder });
   await context.route(`${urls.fileHost}/**`, async (route) => {
     const response = await route.fetch({ url: route.request().url().replace(urls.fileHost, host.url) });
-    await route.fulfill({ response });
+    if (!response.headers()['content-type']?.startsWith('application/json')) return route.fulfill({ response });
+    const body = (await response.text()).replaceAll(host.url, urls.fileHost);
+    return route.fulfill({ response, body });
   });
   return {
     get host() {

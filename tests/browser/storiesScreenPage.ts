@@ -35,6 +35,8 @@ export async function drawnTitles(page: Page): Promise<string[]> {
  * moves the whole app while anything (the hidden toast) reaches below the page's bottom edge.
  */
 export async function tap(page: Page, locator: Locator): Promise<void> {
+  // A screen on its way in (the stories screen after the player's) draws its controls a moment later.
+  await locator.waitFor({ state: 'visible' });
   const box = await locator.boundingBox();
   if (!box) throw new Error('Nothing to tap: the element is not drawn');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
