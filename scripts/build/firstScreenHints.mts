@@ -23,8 +23,9 @@ export function firstScreenHints(pictures: FirstScreenPictures): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, { bundle }) {
-        if (!bundle) return [];
+      async handler(_html, { bundle, path }) {
+        // The app's own page: a build of other pages (the bench's floor pages) draws another first screen.
+        if (!bundle || path !== '/index.html') return [];
         const built = new Map<string, string>();
         for (const output of Object.values(bundle)) {
           if (output.type !== 'asset') continue;
