@@ -7,6 +7,7 @@ import { pageSecurityPolicy } from './scripts/build/contentSecurityPolicy.mts';
 import { firstScreenHints } from './scripts/build/firstScreenHints.mts';
 import { gestureHandlerSideEffects } from './scripts/build/gestureHandlerSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
+import { modernPictures } from './scripts/build/modernPictures.mts';
 import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
 import { precompressed } from './scripts/build/precompressed.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
@@ -61,6 +62,7 @@ export default defineConfig(({ command, mode }) => ({
     ...(command === 'build'
       ? [
           webAppManifest(root),
+          modernPictures(root),
           offlineServiceWorker(),
           pageSecurityPolicy(),
           firstScreenHints(firstScreenPictures),

@@ -3,6 +3,7 @@
 // has drawn them) and a connection to the file host, which the start asks for its token and version file.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { fileHostOrigins } from './contentSecurityPolicy.mts';
+import { webpNameOf, webpSiblingOf } from './modernPictures.mts';
 
 export interface FirstScreenPictures {
   /** The pictures' source files, as the app imports them (from the project root, with or without a leading slash). */
@@ -12,12 +13,14 @@ export interface FirstScreenPictures {
 const fromRoot = (file: string) => file.replace(/^\/+/, '');
 
 export function firstScreenHints(pictures: FirstScreenPictures): Plugin {
+  let root = '';
   let base = '/';
   let origins: string[] = [];
   return {
     name: 'velunka:first-screen-hints',
     apply: 'build',
     configResolved(config) {
+      root = config.root;
       base = config.base;
       origins = fileHostOrigins(config.env);
     },
@@ -34,7 +37,11 @@ export function firstScreenHints(pictures: FirstScreenPictures): Plugin {
         const preloads = (await pictures()).map((file): HtmlTagDescriptor => {
           const fileName = built.get(fromRoot(file));
           if (!fileName) throw new Error(`The first screen draws ${file}, which the build does not hold`);
-          return { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${fileName}` }, injectTo: 'head' };
+          // The WebP copy, which a browser that takes WebP draws; another skips the hint.
+          const attrs = webpSiblingOf(root, fromRoot(file))
+            ? { href: `${base}${webpNameOf(fileName)}`, type: 'image/webp' }
+            : { href: `${base}${fileName}` };
+          return { tag: 'link', attrs: { rel: 'preload', as: 'image', ...attrs }, injectTo: 'head' };
         });
         // The start's requests to the file host are CORS requests without credentials.
         const connections = origins.map((origin): HtmlTagDescriptor => ({

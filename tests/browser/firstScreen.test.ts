@@ -13,15 +13,16 @@ describe('the built page', () => {
     const announced = await page
       .locator('link[rel="preload"][as="image"]')
       .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href).sort());
-    // Every picture drawn in the window, as the address its element's background names.
+    // Every picture drawn in the window, as the first address its element's background names: the one of the
+    // type the browser takes first.
     const drawn = await page.evaluate(() =>
       [...document.querySelectorAll('*')]
         .filter((element) => {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
         })
-        .flatMap((element) => [...getComputedStyle(element).backgroundImage.matchAll(/url\("([^"]+)"\)/g)])
-        .map((match) => match[1]!)
+        .map((element) => /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
+        .filter((url) => url !== undefined)
         .filter((url, index, all) => all.indexOf(url) === index)
         .sort(),
     );
