@@ -9,6 +9,7 @@ import { gestureHandlerSideEffects } from './scripts/build/gestureHandlerSideEff
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
 import { modernPictures } from './scripts/build/modernPictures.mts';
 import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
+import { navigationCoreSideEffects } from './scripts/build/navigationCoreSideEffects.mts';
 import { precompressed } from './scripts/build/precompressed.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
 import { webGestureTable } from './scripts/build/webGestureTable.mts';
@@ -58,6 +59,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     laterKitMembers(),
     gestureHandlerSideEffects(),
+    navigationCoreSideEffects(),
     ...moduleRewrites(),
     ...(command === 'build'
       ? [

@@ -1,6 +1,8 @@
 // Tells the browser, in the page itself, what the first screen needs before the page's script has run: the
 // pictures it draws (the first cards' covers and the screen's background, which the script only asks for once it
-// has drawn them) and a connection to the file host, which the start asks for its token and version file.
+// has drawn them) and a connection to the file host, which the start asks for its token and version file. The
+// script itself is fetched at the pictures' priority: the page's first paint, the boot splash, needs the style
+// sheet alone, and the first cards need the script and their pictures together.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { fileHostOrigins } from './contentSecurityPolicy.mts';
 import { webpNameOf, webpSiblingOf } from './modernPictures.mts';
@@ -26,9 +28,9 @@ export function firstScreenHints(pictures: FirstScreenPictures): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, { bundle, path }) {
+      async handler(html, { bundle, path }) {
         // The app's own page: a build of other pages (the bench's floor pages) draws another first screen.
-        if (!bundle || path !== '/index.html') return [];
+        if (!bundle || path !== '/index.html') return html;
         const built = new Map<string, string>();
         for (const output of Object.values(bundle)) {
           if (output.type !== 'asset') continue;
@@ -49,7 +51,10 @@ export function firstScreenHints(pictures: FirstScreenPictures): Plugin {
           attrs: { rel: 'preconnect', href: origin, crossorigin: true },
           injectTo: 'head',
         }));
-        return [...connections, ...preloads];
+        return {
+          html: html.replace(/<script type="module"(?=[^>]* src=)/, '$& fetchpriority="low"'),
+          tags: [...connections, ...preloads],
+        };
       },
     },
   };
