@@ -23,7 +23,7 @@ export function loadedAfterFirstList<P extends object>(load: () => Promise<Compo
   void whenFirstListShown().then(fetchCode);
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => void listeners.delete(listener);
   };
 
   return function LoadedAfterFirstList(props: P) {
@@ -31,7 +31,7 @@ export function loadedAfterFirstList<P extends object>(load: () => Promise<Compo
     useEffect(() => {
       const show = () => startTransition(() => setComponent(() => Loaded));
       // The code may have come in between the first drawing and this effect.
-      show();
+      if (Loaded) show();
       return subscribe(show);
     }, []);
     return Component ? <Component {...props} /> : null;
