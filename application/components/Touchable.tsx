@@ -1,4 +1,4 @@
-import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spacePressProps } from '../platform/keyboard/keyPresses';
 
@@ -29,6 +29,8 @@ export interface TouchableProps {
   accessibilityDisabled?: boolean;
   /** False for an area drawn inside a control that is itself the focusable element. */
   accessible?: boolean;
+  /** The focusable element, for a caller that puts the keyboard's focus on it. */
+  pressRef?: Ref<View>;
 }
 
 /**
@@ -45,6 +47,7 @@ export function Touchable({
   checked,
   accessibilityDisabled = disabled,
   accessible = true,
+  pressRef,
 }: TouchableProps) {
   const child = Children.only(children);
   const semantics = accessible
@@ -56,6 +59,7 @@ export function Touchable({
         focusable: !accessibilityDisabled,
         // A button takes Enter and Space by itself; the other roles take Enter only.
         ...(accessibilityRole === 'button' || disabled ? {} : spacePressProps(onPress)),
+        ...(pressRef ? { ref: pressRef } : {}),
       }
     : undefined;
   return (
