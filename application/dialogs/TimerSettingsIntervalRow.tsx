@@ -10,6 +10,7 @@ import { setTimerInterval } from '../core/store/actions';
 import { timerEnabledSelector, timerIntervalSelector, timerTimeSelector } from '../core/store/selectors';
 import { TIMER_INTERVALS, type TimerInterval } from '../core/store/types';
 import { useSetTimerTime, useTimerColors } from './TimerSettingsColors';
+import { accessibleNames } from '../core/uiTexts';
 import { timerRowStyles as styles } from './timerRowStyles';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -45,6 +46,7 @@ export function TimerSettingsIntervalRow() {
       items={INTERVAL_ITEMS}
       value={timerInterval}
       listTitle={strings.timerDialog.whenToStop}
+      accessibilityLabel={insert(accessibleNames.stopAfter, insert(strings.timerDialog.nMin, timerInterval))}
       disabled={!timerEnabled}
       onChange={onChange}
       style={styles.row}

@@ -59,3 +59,9 @@ export function returnFocus(element: unknown): void {
   };
   requestAnimationFrame(focusWhenInReach);
 }
+
+/**
+ * Props of a text that a dialog's window focuses first, so a screen reader starts at it (the coins dialog's
+ * balance before its small help icon): focusable by the window, not a Tab stop of its own.
+ */
+export const firstFocusProps: object = { tabIndex: -1 };

@@ -44,3 +44,37 @@ export function arrowStepProps(onStep: (direction: -1 | 1) => void): KeyHandlerP
     },
   };
 }
+
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock', 'OS']);
+
+/**
+ * Every key press on the page but a lone modifier, before the focused control sees it. The listener takes the
+ * press for itself by answering true: the press then does nothing else.
+ */
+export function subscribeToKeyPresses(listener: () => boolean): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (MODIFIER_KEYS.has(event.key) || event.isComposing || !listener()) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/**
+ * Enter and Space press a control of the gesture kit that is not a plain button (a tab, a menu entry): the kit
+ * takes the keys only for the button role.
+ */
+export function activationKeyProps(onPress: (() => void) | undefined): KeyHandlerProps {
+  if (!onPress) return {};
+  return {
+    onKeyDown: (event) => {
+      const key = keyOf(event);
+      if (key !== 'Enter' && key !== ' ') return;
+      event.preventDefault();
+      event.stopPropagation();
+      onPress();
+    },
+  };
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
 import { EColor } from '../../../core/theme';
+import { activationKeyProps } from '../../../platform/keyboard/keyPresses';
 
 export interface DrawerPressAreaProps {
   onPress?: () => void;
@@ -13,17 +14,40 @@ export interface DrawerPressAreaProps {
    * areas with the button role, so it stays one.
    */
   pressed?: boolean;
+  /** A tab of a bar (selected: its section is shown) or an entry of a menu (checked: the playlist's section). */
+  semantics?: PressAreaSemantics;
   children?: ReactNode;
 }
 
+export type PressAreaSemantics =
+  { role: 'tab'; selected: boolean; expanded: boolean } | { role: 'menuitemradio'; checked: boolean };
+
+// react-native-web passes the ARIA states on; the React Native types do not list them.
+function semanticProps(semantics: PressAreaSemantics | undefined, onPress: (() => void) | undefined): object {
+  if (!semantics) return {};
+  const states =
+    semantics.role === 'tab'
+      ? { 'aria-selected': semantics.selected, 'aria-expanded': semantics.expanded, 'aria-haspopup': 'menu' }
+      : { 'aria-checked': semantics.checked };
+  return { role: semantics.role, ...states, ...activationKeyProps(onPress) };
+}
+
 // The drawer's press areas come from the gesture kit: a drag of the drawer that ends on one does not press it.
-export function DrawerPressArea({ onPress, style, accessibilityLabel, pressed, children }: DrawerPressAreaProps) {
+export function DrawerPressArea({
+  onPress,
+  style,
+  accessibilityLabel,
+  pressed,
+  semantics,
+  children,
+}: DrawerPressAreaProps) {
   return (
     <RectButton
       style={style}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       {...toggleState(pressed)}
+      {...semanticProps(semantics, onPress)}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}

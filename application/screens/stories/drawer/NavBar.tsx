@@ -52,7 +52,7 @@ export function NavBar({ menuDrawerOpened, onMenuItemPress, selectedSection, res
       {menuGroup && <DrawerBackdropPressArea style={[globalStyles.fullSpace, styles.backdrop]} onPress={closeMenu} />}
       <View style={[styles.menuSpace, { bottom: barHeight }]} pointerEvents="box-none">
         {menuGroup && (
-          <ScrollView style={styles.menu}>
+          <ScrollView style={styles.menu} role="menu" accessibilityLabel={menuGroup.label}>
             {menuGroup.items.map((entry) => (
               <NavBarMenuItem
                 key={entry.key}
@@ -65,7 +65,7 @@ export function NavBar({ menuDrawerOpened, onMenuItemPress, selectedSection, res
           </ScrollView>
         )}
       </View>
-      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.bar} role="tablist" onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         {groups.map((group) => (
           <NavBarItem
             key={group.key}
