@@ -91,14 +91,6 @@ export const globalStyles = getStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Read by a screen reader, never drawn: a box of one unit that clips its text.
-  visuallyHidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-  },
   fullSpace: {
     position: 'absolute',
     top: 0,
