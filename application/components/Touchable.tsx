@@ -8,6 +8,11 @@ const CAN_DRAW_FOREGROUND_RIPPLE = true;
 
 const RIPPLE_COLOR = 'rgba(255, 255, 255, 0.2)';
 
+// The box that takes the presses is no element the focus can reach at all (an element focusable only by a
+// script would stand between a menu and its entries for a screen reader): react-native-web writes no tab index
+// for a null one. The React Native types know only numbers.
+const NOT_FOCUSABLE = { tabIndex: null } as unknown as { tabIndex?: 0 | -1 };
+
 type PressAreaElement = ReactElement<{ children?: ReactNode; style?: StyleProp<ViewStyle> } & Record<string, unknown>>;
 
 /** What a press area is to a screen reader: a button, or a choice that is on or off. */
@@ -78,7 +83,7 @@ export function Touchable({
   return (
     // The toolkit's own disabled state would be told for the whole area, also where only the press is stopped (a
     // current choice): the press is left out instead.
-    <Pressable onPress={disabled ? undefined : onPress} tabIndex={-1} style={styles.noBox}>
+    <Pressable onPress={disabled ? undefined : onPress} {...NOT_FOCUSABLE} style={styles.noBox}>
       {({ pressed }) => {
         const ripple =
           pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { iconGlyphs } from '../../application/components/iconGlyphs';
 import { connectBrowser, openPhonePage, PHONE_VIEWPORT, urls } from './harness';
+import { toastText } from './storiesScreenPage';
 
 // Pictures of each dialog, to be looked at by a person; kept out of the repository.
 const SHOTS = path.resolve(import.meta.dirname, '../../test-results/dialogs');
@@ -77,7 +78,7 @@ describe('the dialogs in the browser', () => {
     await advert.getByRole('button', { name: 'Закрыть' }).click({ timeout: 5000 });
     await page.getByText('Доступно монет: 13').waitFor();
     expect(await page.evaluate(() => window.dialogsFixture.general().coins)).toBe(13);
-    await page.getByText('Добавлено 10 монет').waitFor();
+    await toastText(page, 'Добавлено 10 монет').waitFor();
     await shoot('reward-credited');
     await close();
     expect(await page.evaluate(() => window.dialogsFixture.general().rewardDialogVisible)).toBe(false);

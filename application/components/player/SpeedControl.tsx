@@ -22,6 +22,12 @@ export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
 const BUTTON_SHADE_OPACITY = 0.6;
 
+// The list ends where the screen panel's column begins (its 30 units from the right edge and its 54-unit discs,
+// less the capsule's own 10 units from the left), so that every speed is drawn whole, and a tap at its centre
+// takes it, at any width: the list needs 288 units, and a cap of 114 units less than the width cut the last
+// speed in half, under nothing that could be tapped.
+const SCREEN_PANEL_ROOM = 30 + 54 + 10;
+
 export interface SpeedControlProps {
   delayHideControls: () => void;
   toggleControls: (visible: boolean) => void;
@@ -34,7 +40,7 @@ function SpeedControlBlock({ delayHideControls, toggleControls }: SpeedControlPr
   const dispatch = useDispatch();
   // The column the app is drawn in, re-read whenever the window changes.
   useWindowDimensions();
-  const maxWidth = getWindowSize().width - scaleSize(114);
+  const maxWidth = getWindowSize().width - scaleSize(SCREEN_PANEL_ROOM);
   const list = useAnimatePositionWithOpacity();
   const shade = useAnimateOpacity(BUTTON_SHADE_OPACITY);
   const [listWidth, setListWidth] = useState(0);

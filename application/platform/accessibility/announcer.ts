@@ -18,8 +18,11 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-/** The live region, made when first asked for: kept in reach whatever covers the page. */
+/** The live region: kept in reach whatever covers the page. */
 export const announcementRegion = liveRegion;
+
+// In the page from the start: a region that appears together with its first text is not always heard.
+liveRegion();
 
 /** Tells a screen reader the text once it is idle; the same text again is told again (a new node each time). */
 export function announce(text: string): void {

@@ -5,6 +5,17 @@ import type { FocusTrap, FocusTraps } from './types';
 
 const NO_TRAP: FocusTrap = { pause() {}, resume() {}, release() {} };
 
+const CONTROLS = 'button, input, textarea, select, a[href], [tabindex="0"]';
+
+// The drawer is still sliding in: scrolling its first control into view would move the page under it.
+function focusFirstControl(view: HTMLElement): void {
+  for (const control of view.querySelectorAll<HTMLElement>(CONTROLS)) {
+    control.focus({ preventScroll: true });
+    if (document.activeElement === control) return;
+  }
+  view.focus({ preventScroll: true });
+}
+
 export function createBrowserFocusTraps(): FocusTraps {
   return {
     trap(view) {
@@ -19,10 +30,11 @@ export function createBrowserFocusTraps(): FocusTraps {
         allowOutsideClick: true,
         // Given back below, also to an opener that its view hid meanwhile.
         returnFocusOnDeactivate: false,
-        // The drawer is still sliding in: scrolling it into view would move the page under it.
-        preventScroll: true,
+        // Taken below, without scrolling; the focus that Tab moves round the view scrolls to where it lands.
+        initialFocus: false,
       });
       trap.activate();
+      focusFirstControl(view);
       const giveBackReach = putOthersOutOfReach(view);
       return {
         pause: () => void trap.pause(),

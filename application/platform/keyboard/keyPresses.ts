@@ -61,20 +61,3 @@ export function subscribeToKeyPresses(listener: () => boolean): () => void {
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);
 }
-
-/**
- * Enter and Space press a control of the gesture kit that is not a plain button (a tab, a menu entry): the kit
- * takes the keys only for the button role.
- */
-export function activationKeyProps(onPress: (() => void) | undefined): KeyHandlerProps {
-  if (!onPress) return {};
-  return {
-    onKeyDown: (event) => {
-      const key = keyOf(event);
-      if (key !== 'Enter' && key !== ' ') return;
-      event.preventDefault();
-      event.stopPropagation();
-      onPress();
-    },
-  };
-}

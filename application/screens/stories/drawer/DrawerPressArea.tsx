@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
 import { EColor } from '../../../core/theme';
-import { activationKeyProps } from '../../../platform/keyboard/keyPresses';
 
 export interface DrawerPressAreaProps {
   onPress?: () => void;
@@ -14,25 +13,23 @@ export interface DrawerPressAreaProps {
    * areas with the button role, so it stays one.
    */
   pressed?: boolean;
-  /** A tab of a bar (selected: its section is shown) or an entry of a menu (checked: the playlist's section). */
-  semantics?: PressAreaSemantics;
+  /**
+   * A group button of the bar (current: its section is shown; expanded: its menu is open) or an entry of a menu
+   * (current: the playlist's section). The kit presses only areas with the button role, so they stay buttons.
+   */
+  semantics?: { isCurrent: boolean; isExpanded?: boolean };
   children?: ReactNode;
 }
 
-export type PressAreaSemantics =
-  { role: 'tab'; selected: boolean; expanded: boolean } | { role: 'menuitemradio'; checked: boolean };
-
 // react-native-web passes the ARIA states on; the React Native types do not list them.
-function semanticProps(semantics: PressAreaSemantics | undefined, onPress: (() => void) | undefined): object {
+function semanticProps(semantics: DrawerPressAreaProps['semantics']): object {
   if (!semantics) return {};
-  const states =
-    semantics.role === 'tab'
-      ? { 'aria-selected': semantics.selected, 'aria-expanded': semantics.expanded, 'aria-haspopup': 'menu' }
-      : { 'aria-checked': semantics.checked };
-  return { role: semantics.role, ...states, ...activationKeyProps(onPress) };
+  return {
+    'aria-current': semantics.isCurrent || undefined,
+    'aria-expanded': semantics.isExpanded,
+  };
 }
 
-// The drawer's press areas come from the gesture kit: a drag of the drawer that ends on one does not press it.
 export function DrawerPressArea({
   onPress,
   style,
@@ -47,7 +44,7 @@ export function DrawerPressArea({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       {...toggleState(pressed)}
-      {...semanticProps(semantics, onPress)}
+      {...semanticProps(semantics)}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}

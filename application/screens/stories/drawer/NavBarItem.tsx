@@ -21,7 +21,7 @@ export function NavBarItem({ item, isVisible, selectedSection, onItemPress }: Na
       <DrawerPressArea
         style={styles.button}
         onPress={onItemPress}
-        semantics={{ role: 'tab', selected: !!shownEntry, expanded: isVisible }}
+        semantics={{ isCurrent: !!shownEntry, isExpanded: isVisible }}
       >
         {isVisible && <Foil opacity={1} />}
         <Icon name={shownEntry?.iconName ?? item.iconName} color={shownEntry?.color} size={26} />
