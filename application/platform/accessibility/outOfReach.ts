@@ -1,6 +1,5 @@
-import { inertOthers } from 'aria-hidden';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { focusedElement, isFocusLost, returnFocus } from '../focus/focusReturn';
+import { focusedElement, isFocusLost, isKeyboardInput, returnFocus } from '../focus/focusReturn';
 import { announcementRegion } from './announcer';
 
 const FRAMES_TO_WAIT = 30;
@@ -8,12 +7,66 @@ const FRAMES_TO_WAIT = 30;
 const isDrawn = (view: unknown): view is HTMLElement =>
   typeof HTMLElement !== 'undefined' && view instanceof HTMLElement && view.isConnected;
 
-// Everything within `scope` but the element and the announcements leaves the tab order and a screen reader's
-// browse mode, until the undo. Nested calls add up: what was left out comes back once every view over it has
-// given it back.
-function keepOnly(element: HTMLElement, scope: HTMLElement): () => void {
+// The views that keep the rest of the page out of reach, in the order they opened. Only the topmost settled one
+// counts: what lies under it lies under the ones below it as well. A modal window settles once it has taken the
+// focus (before that, the control that has the focus would lose it to the page, and a search bar would take that
+// for its end); until then it only stays in reach itself. Each change puts back what was taken out and takes out
+// anew whatever stands beside the topmost view and its ancestors up to the page's body, but the announcements
+// and the windows still settling; an element out of reach by itself (a closed drawer) is left as it is.
+interface Layer {
+  element: HTMLElement;
+  isSettled: boolean;
+}
+
+const layers: Layer[] = [];
+let takenOut: HTMLElement[] = [];
+let watcher: MutationObserver | null = null;
+
+function applyTopmostLayer(): void {
+  for (const element of takenOut) element.inert = false;
+  takenOut = [];
+  const top = layers.findLast((layer) => layer.isSettled)?.element;
+  if (!top) return;
+  const keptBeside = new Set<Element>(layers.filter((layer) => !layer.isSettled).map((layer) => layer.element));
   const region = announcementRegion();
-  return inertOthers(region ? [element, region] : [element], scope);
+  if (region) keptBeside.add(region);
+  for (let kept: HTMLElement = top; kept.parentElement && kept !== document.body; kept = kept.parentElement) {
+    for (const sibling of kept.parentElement.children) {
+      if (sibling === kept || keptBeside.has(sibling) || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling instanceof HTMLScriptElement) continue;
+      sibling.inert = true;
+      takenOut.push(sibling);
+    }
+  }
+}
+
+// A window drawn into the page later (the toolkit adds one for a dialog when it is first drawn) is taken out
+// too while something lies over the page.
+function addLayer(element: HTMLElement, isSettled: boolean): { element: HTMLElement; settle(): void; remove(): void } {
+  const layer: Layer = { element, isSettled };
+  layers.push(layer);
+  applyTopmostLayer();
+  if (!watcher && typeof MutationObserver !== 'undefined') {
+    watcher = new MutationObserver(applyTopmostLayer);
+    watcher.observe(document.body, { childList: true });
+  }
+  return {
+    element,
+    settle() {
+      layer.isSettled = true;
+      applyTopmostLayer();
+    },
+    remove() {
+      const index = layers.indexOf(layer);
+      if (index === -1) return;
+      layers.splice(index, 1);
+      applyTopmostLayer();
+      if (layers.length === 0) {
+        watcher?.disconnect();
+        watcher = null;
+      }
+    },
+  };
 }
 
 // The app and each modal window are children of the page's body.
@@ -23,21 +76,9 @@ function windowOf(view: HTMLElement): HTMLElement {
   return element;
 }
 
-/** While a drawer is open, nothing else is in reach (a dialog it opens takes its own window back). */
+/** While a drawer is open, or a screen lies over another one, nothing else is in reach. */
 export function putOthersOutOfReach(view: unknown): () => void {
-  return isDrawn(view) ? keepOnly(view, document.body) : () => {};
-}
-
-// Nothing but the window is in reach; the window itself may have been left out by a window below it while it
-// was still empty (the toolkit keeps a closed window's place in the page), and is in reach while it shows.
-function keepWindowOnly(window: HTMLElement): () => void {
-  const wasOutOfReach = window.inert;
-  window.inert = false;
-  const undo = keepOnly(window, document.body);
-  return () => {
-    undo();
-    if (wasOutOfReach) window.inert = true;
-  };
+  return isDrawn(view) ? addLayer(view, true).remove : () => {};
 }
 
 /**
@@ -53,19 +94,22 @@ export function useModalReach(view: RefObject<unknown>, isShown: boolean): { onD
   wasShown.current = isShown;
   useEffect(() => {
     if (!isShown) return;
-    let undo: (() => void) | undefined;
+    let layer: ReturnType<typeof addLayer> | undefined;
     let frame = 0;
     let frames = 0;
-    // The toolkit draws the window into the page at its own pace, a frame or a few after it is asked for.
-    const keepWhenDrawn = () => {
+    // The toolkit draws the window into the page at its own pace, a frame or a few after it is asked for, and
+    // then moves the focus into it.
+    const settleWhenFocused = () => {
       const element = view.current;
-      if (isDrawn(element)) undo = keepWindowOnly(windowOf(element));
-      else if (++frames < FRAMES_TO_WAIT) frame = requestAnimationFrame(keepWhenDrawn);
+      if (!layer && isDrawn(element)) layer = addLayer(windowOf(element), false);
+      const hasFocus = !!layer && layer.element.contains(document.activeElement);
+      if (layer && (hasFocus || frames >= FRAMES_TO_WAIT)) layer.settle();
+      else if (++frames <= FRAMES_TO_WAIT) frame = requestAnimationFrame(settleWhenFocused);
     };
-    frame = requestAnimationFrame(keepWhenDrawn);
+    frame = requestAnimationFrame(settleWhenFocused);
     return () => {
       cancelAnimationFrame(frame);
-      undo?.();
+      layer?.remove();
     };
   }, [view, isShown]);
   const onDismiss = useCallback(() => {
@@ -76,4 +120,25 @@ export function useModalReach(view: RefObject<unknown>, isShown: boolean): { onD
     });
   }, []);
   return { onDismiss };
+}
+
+/**
+ * A screen laid over another one (the player screen over the stories screen): while it is drawn nothing under
+ * it is in reach. Opened from the keyboard, it takes the focus on its heading; when it goes, the focus goes back
+ * to the control that opened it.
+ */
+export function useScreenReach(view: RefObject<unknown>): void {
+  useEffect(() => {
+    const opener = focusedElement();
+    const screen = view.current;
+    const giveBack = putOthersOutOfReach(screen);
+    const heading = isDrawn(screen) ? screen.querySelector<HTMLElement>('[role="heading"]') : null;
+    if (isKeyboardInput()) heading?.focus({ preventScroll: true });
+    return () => {
+      giveBack();
+      requestAnimationFrame(() => {
+        if (isFocusLost() && isKeyboardInput()) returnFocus(opener);
+      });
+    };
+  }, [view]);
 }

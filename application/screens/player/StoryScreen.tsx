@@ -30,6 +30,7 @@ import { useControlsVisibility } from './useControlsVisibility';
 import { useHideableControls, useRevealOnKeyPress } from './useHiddenControls';
 import { useStoryCover } from './useStoryCover';
 import { accessibleNames } from '../../core/uiTexts';
+import { useScreenReach } from '../../platform/accessibility/outOfReach';
 
 const isCurrentTrackDownloaded = (state: RootState) => {
   const { currentTrack } = state.player;
@@ -64,6 +65,9 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   const { controlsVisible, delayHideControls, forceHideControls, toggleControls, titleHeight } = controls;
   const { revealControls } = controls;
   const bottomControls = useRef<View>(null);
+  // Over the stories screen, which is out of reach meanwhile.
+  const screenView = useRef<View>(null);
+  useScreenReach(screenView);
   useHideableControls(bottomControls, !controlsVisible, revealControls);
   useRevealOnKeyPress(!controlsVisible, revealControls, controls.focusBeforeHiding);
   const { storyImage, lookUpCover, showPlaceholder } = useStoryCover(track?.id, isDownloaded);
@@ -209,7 +213,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   );
 
   return (
-    <View style={styles.fill} testID="story-screen">
+    <View ref={screenView} style={styles.fill} testID="story-screen">
       <DrawerLayout
         ref={infoDrawerRef}
         {...drawerSettings}

@@ -5,6 +5,7 @@ import { fontFamilies } from '../../components/fontFamilies';
 import { Text } from '../../components/Text';
 import { getStyles } from '../../core/scaling';
 import { EColor } from '../../core/theme';
+import { firstFocusProps } from '../../platform/focus/focusReturn';
 import { useHideableControls } from './useHiddenControls';
 
 export interface TitleBlockProps {
@@ -32,7 +33,7 @@ export function TitleBlock({ title, position, opacity, onLayout, isHidden, revea
       <Foil />
       <View style={styles.titleBox}>
         {/* The screen's heading. */}
-        <Text role="heading" aria-level={1} style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title} {...firstFocusProps}>
           {title}
         </Text>
       </View>
