@@ -13,7 +13,9 @@ import {
   readTreeAboveOverlay,
   walkTabs,
   type AxNode,
+  type TabStop,
 } from './keyboardReach';
+import { libraryStories } from '../../application/catalogue/library';
 import { glyphOf, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
 
 // The checker runs inside the page, as its own script.
@@ -111,7 +113,7 @@ interface ScreenChecks {
  * axe-core finds nothing but the accepted contrasts; each Tab stop of a walk forward and back is on screen and
  * named; the accessibility tree holds nothing behind the open drawer or dialog, and what the screen tells.
  */
-async function expectClean(page: Page, screen: string, { tabs = 40, tree }: ScreenChecks = {}) {
+async function expectClean(page: Page, screen: string, { tabs = 40, tree }: ScreenChecks = {}): Promise<TabStop[]> {
   await expectAxeClean(page, screen);
   const forward = await walkTabs(page, { steps: tabs });
   expectGoodStops(forward, `${screen}, Tab`);
@@ -120,6 +122,7 @@ async function expectClean(page: Page, screen: string, { tabs = 40, tree }: Scre
   const nodes = await readTreeAboveOverlay(page);
   expectNothingBehind(nodes, screen);
   tree?.(nodes);
+  return forward;
 }
 
 const nodesNamed = (tree: AxNode[], role: string, name: string | RegExp) =>
@@ -148,7 +151,7 @@ describe('accessibility checks of every screen and open state', () => {
   it('finds nothing on the stories screen, its drawer and each of the drawer menus', async () => {
     const page = await openStoriesScreen();
     // The panel and two cards, and back: further on the list would scroll away from its start.
-    await expectClean(page, 'stories list', {
+    const fromLoad = await expectClean(page, 'stories list', {
       tabs: 5,
       tree: (tree) => {
         expect.soft(headings(tree), 'the one heading names the section').toEqual(['Все']);
@@ -169,6 +172,19 @@ describe('accessibility checks of every screen and open state', () => {
           .toBe(true);
       },
     });
+    // Tabs from the page's load: the panel first, then the list.
+    const tabsTo = (name: string | RegExp) => fromLoad.findIndex((stop) => stop.name.match(name)) + 1;
+    console.log(
+      `Tabs from the load: ${fromLoad.map((stop, index) => `${index + 1} ${stop.name.split('\n')[0]}`).join(', ')}`,
+    );
+    expect.soft(tabsTo('Поиск')).toBeGreaterThan(0);
+    expect.soft(tabsTo('Поиск')).toBeLessThanOrEqual(3);
+    expect.soft(tabsTo('Меню')).toBeGreaterThan(0);
+    expect.soft(tabsTo('Меню')).toBeLessThanOrEqual(3);
+    expect.soft(tabsTo(/^Монеты: \d+$/)).toBeGreaterThan(0);
+    expect.soft(tabsTo(/^Монеты: \d+$/)).toBeLessThanOrEqual(3);
+    expect.soft(tabsTo(libraryStories[0]!.title)).toBeGreaterThan(0);
+    expect.soft(tabsTo(libraryStories[0]!.title)).toBeLessThanOrEqual(4);
     await openDrawer(page);
     await expectClean(page, 'drawer', { tree: (tree) => expect.soft(headings(tree)).toEqual([]) });
     await button(page, 'Плейлист').click();
