@@ -57,7 +57,6 @@ export const accessibleNames = {
 /** What a screen reader is told of changes the user did not make. */
 export const announcements = {
   storyEnded: 'Сказка закончилась',
-  timerFired: 'Сработал таймер сна',
 } as const;
 
 /** The notice of a tab that is not the running copy of the app. */
