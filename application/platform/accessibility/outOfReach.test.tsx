@@ -51,14 +51,14 @@ describe('what lies under a drawer or dialog', () => {
     expect(outOfReach()).toEqual(['panel']);
   });
 
-  it('takes out a window the page draws while a drawer is open', async () => {
+  it('leaves in reach a window the page draws over it later', async () => {
     const { byId } = drawPage();
     const giveBack = putOthersOutOfReach(byId('drawer'));
-    const later = document.createElement('div');
-    document.body.appendChild(later);
+    const advert = document.createElement('div') as HTMLElement & { inert?: boolean };
+    document.body.appendChild(advert);
     await act(() => Promise.resolve());
-    expect((later as HTMLElement & { inert?: boolean }).inert).toBe(true);
+    expect(advert.inert).toBeUndefined();
     giveBack();
-    expect((later as HTMLElement & { inert?: boolean }).inert).toBe(false);
+    expect(byId('list').inert).toBe(false);
   });
 });

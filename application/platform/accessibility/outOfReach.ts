@@ -20,7 +20,6 @@ interface Layer {
 
 const layers: Layer[] = [];
 let takenOut: HTMLElement[] = [];
-let watcher: MutationObserver | null = null;
 
 function applyTopmostLayer(): void {
   for (const element of takenOut) element.inert = false;
@@ -40,16 +39,12 @@ function applyTopmostLayer(): void {
   }
 }
 
-// A window drawn into the page later (the toolkit adds one for a dialog when it is first drawn) is taken out
-// too while something lies over the page.
+// What the page draws later stays in reach: a window added to the page's body lies over what is there (the
+// stand-in advert over the coins dialog), and the toolkit's empty place of a dialog not shown yet holds nothing.
 function addLayer(element: HTMLElement, isSettled: boolean): { element: HTMLElement; settle(): void; remove(): void } {
   const layer: Layer = { element, isSettled };
   layers.push(layer);
   applyTopmostLayer();
-  if (!watcher && typeof MutationObserver !== 'undefined') {
-    watcher = new MutationObserver(applyTopmostLayer);
-    watcher.observe(document.body, { childList: true });
-  }
   return {
     element,
     settle() {
@@ -61,10 +56,6 @@ function addLayer(element: HTMLElement, isSettled: boolean): { element: HTMLElem
       if (index === -1) return;
       layers.splice(index, 1);
       applyTopmostLayer();
-      if (layers.length === 0) {
-        watcher?.disconnect();
-        watcher = null;
-      }
     },
   };
 }
