@@ -179,6 +179,8 @@ describe('the app with the keyboard alone', () => {
     await pressWithKeyboard(page, button(page, 'Содержание'));
     const contents = page.getByRole('dialog', { name: 'Содержание' });
     await expect.poll(() => contents.getAttribute('aria-modal')).toBe('true');
+    // Slid in all the way: a close asked for while it slides in waits for the slide.
+    await expect.poll(async () => (await contents.boundingBox())?.x).toBe(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => contents.getAttribute('aria-modal')).toBe('false');
     await expectFocusOn(page, button(page, 'Содержание'));

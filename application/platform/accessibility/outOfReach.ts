@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { focusedElement, isFocusLost, isKeyboardInput, returnFocus } from '../focus/focusReturn';
+import { focusFirstControl, focusedElement, isFocusLost, isKeyboardInput, returnFocus } from '../focus/focusReturn';
 import { announcementRegion } from './announcer';
 
 const FRAMES_TO_WAIT = 30;
@@ -94,7 +94,12 @@ export function useModalReach(view: RefObject<unknown>, isShown: boolean): { onD
       const element = view.current;
       if (!layer && isDrawn(element)) layer = addLayer(windowOf(element), false);
       const hasFocus = !!layer && layer.element.contains(document.activeElement);
-      if (layer && (hasFocus || frames >= FRAMES_TO_WAIT)) layer.settle();
+      if (layer && !hasFocus && frames >= FRAMES_TO_WAIT) {
+        // The toolkit did not move the focus in (another hold on the focus took it back): the window takes it
+        // before the rest goes, so that it is not lost.
+        focusFirstControl(layer.element);
+        layer.settle();
+      } else if (layer && hasFocus) layer.settle();
       else if (++frames <= FRAMES_TO_WAIT) frame = requestAnimationFrame(settleWhenFocused);
     };
     frame = requestAnimationFrame(settleWhenFocused);

@@ -1,20 +1,9 @@
 import { createFocusTrap } from 'focus-trap';
 import { putOthersOutOfReach } from '../accessibility/outOfReach';
-import { focusedElement, returnFocus } from './focusReturn';
+import { focusFirstControl, focusedElement, returnFocus } from './focusReturn';
 import type { FocusTrap, FocusTraps } from './types';
 
 const NO_TRAP: FocusTrap = { pause() {}, resume() {}, release() {} };
-
-const CONTROLS = 'button, input, textarea, select, a[href], [tabindex="0"]';
-
-// The drawer is still sliding in: scrolling its first control into view would move the page under it.
-function focusFirstControl(view: HTMLElement): void {
-  for (const control of view.querySelectorAll<HTMLElement>(CONTROLS)) {
-    control.focus({ preventScroll: true });
-    if (document.activeElement === control) return;
-  }
-  view.focus({ preventScroll: true });
-}
 
 export function createBrowserFocusTraps(): FocusTraps {
   return {
@@ -34,6 +23,7 @@ export function createBrowserFocusTraps(): FocusTraps {
         initialFocus: false,
       });
       trap.activate();
+      // The drawer is still sliding in: scrolling its first control into view would move the page under it.
       focusFirstControl(view);
       const giveBackReach = putOthersOutOfReach(view);
       return {

@@ -60,6 +60,17 @@ export function returnFocus(element: unknown): void {
   requestAnimationFrame(focusWhenInReach);
 }
 
+const CONTROLS = 'button, input, textarea, select, a[href], [tabindex="0"]';
+
+/** Focuses the first control of the view that takes the focus, else the view itself, without scrolling. */
+export function focusFirstControl(view: HTMLElement): void {
+  for (const control of view.querySelectorAll<HTMLElement>(CONTROLS)) {
+    control.focus({ preventScroll: true });
+    if (document.activeElement === control) return;
+  }
+  view.focus({ preventScroll: true });
+}
+
 /**
  * Props of a text that a dialog's window focuses first, so a screen reader starts at it (the coins dialog's
  * balance before its small help icon): focusable by the window, not a Tab stop of its own.
