@@ -44,3 +44,20 @@ export function arrowStepProps(onStep: (direction: -1 | 1) => void): KeyHandlerP
     },
   };
 }
+
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock', 'OS']);
+
+/**
+ * Every key press on the page but a lone modifier, before the focused control sees it. The listener takes the
+ * press for itself by answering true: the press then does nothing else.
+ */
+export function subscribeToKeyPresses(listener: () => boolean): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (MODIFIER_KEYS.has(event.key) || event.isComposing || !listener()) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}

@@ -3,6 +3,7 @@ import {
   useCallback,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -34,7 +35,8 @@ import { CoverImage } from '../../platform/pictures/CoverImage';
 import '../../platform/setNativePropsPolyfill';
 import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
 import type { ScreenPanelControls } from './panel/panelControls';
-import { ScreenPanel } from './panel/ScreenPanel';
+import { ScreenPanel, type PanelOpener } from './panel/ScreenPanel';
+import { SectionHeading } from './SectionHeading';
 import { TargetButton } from './panel/TargetButton';
 import { usePanelFadeEnd } from './panel/usePanelFadeEnd';
 import { usePanelScroll } from './panel/usePanelScroll';
@@ -121,6 +123,18 @@ export function StoriesScreenFrame({
   const openNewVersionDialog = useCallback(() => setNewVersionDialogVisible(true), []);
   const closeNewVersionDialog = useCallback(() => setNewVersionDialogVisible(false), []);
   const openRewardDialog = useCallback(() => dispatch(toggleRewardDialog(true)), [dispatch]);
+  const lastOpener = useRef<PanelOpener | null>(null);
+  const readLastOpener = useCallback(() => lastOpener.current, []);
+  const { toggleSearchField } = search;
+  const openSearch = useCallback(() => {
+    lastOpener.current = 'search';
+    toggleSearchField();
+  }, [toggleSearchField]);
+  const { openMenuDrawer } = drawer;
+  const openMenu = useCallback(() => {
+    lastOpener.current = 'menu';
+    openMenuDrawer();
+  }, [openMenuDrawer]);
   const { menuDrawerOpened, closeMenuDrawer } = drawer;
   const renderNavigationView = useCallback(
     () => <MenuDrawerView menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />,
@@ -162,6 +176,22 @@ export function StoriesScreenFrame({
   return (
     <View style={[styles.container, trackListLoading && styles.centred]}>
       <ScreenBackground onPress={search.hideSearchField} />
+      <SectionHeading />
+      {/* Before the list for the keyboard, and drawn over it. */}
+      {!trackListLoading && !searchIsVisible && (
+        <ScreenPanel
+          panel={panel}
+          coins={coins}
+          shouldShowBell={shouldShowBell}
+          shouldShowNotifier={shouldShowNotifier}
+          onBellPress={openNewVersionDialog}
+          onClearPress={search.clearSearch}
+          onSearchPress={openSearch}
+          onMenuPress={openMenu}
+          onCoinsPress={openRewardDialog}
+          lastOpener={readLastOpener}
+        />
+      )}
       {trackListLoading ? (
         <Loader color={EColor.white} size={50} />
       ) : (
@@ -180,7 +210,7 @@ export function StoriesScreenFrame({
               <SearchBar
                 inputRef={search.inputRef}
                 onChange={search.onChange}
-                onBlur={search.toggleSearchField}
+                onLeave={search.toggleSearchField}
                 onHelpPress={openSearchHelp}
               />
             ) : (
@@ -199,19 +229,6 @@ export function StoriesScreenFrame({
           }}
         />
       )}
-      {!trackListLoading && !searchIsVisible && (
-        <ScreenPanel
-          panel={panel}
-          coins={coins}
-          shouldShowBell={shouldShowBell}
-          shouldShowNotifier={shouldShowNotifier}
-          onBellPress={openNewVersionDialog}
-          onClearPress={search.clearSearch}
-          onSearchPress={search.toggleSearchField}
-          onMenuPress={drawer.openMenuDrawer}
-          onCoinsPress={openRewardDialog}
-        />
-      )}
       <SearchHelpModal visible={searchHelpModalVisible} onClose={closeSearchHelp} />
       <NewVersionDialog
         code={newVersionInfo.code}
@@ -228,7 +245,8 @@ export function StoriesScreenFrame({
 // image would measure itself before the first cards.
 const ScreenBackground = memo(function ScreenBackground({ onPress }: { onPress(): void }) {
   return (
-    <Pressable style={styles.background} onPress={onPress}>
+    // A picture only: a tap beside the search ends it, the keyboard has Escape and the field's own ways out.
+    <Pressable style={styles.background} onPress={onPress} tabIndex={-1} aria-hidden>
       <CoverImage uri={background} style={styles.fill} />
     </Pressable>
   );

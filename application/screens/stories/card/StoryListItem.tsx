@@ -96,7 +96,6 @@ function StoryListItemView({
       containerStyle={styles.row}
       childrenContainerStyle={itemStyles}
       contentProps={{
-        role: 'listitem',
         onPointerEnter: isArmed ? undefined : arm,
         onFocus: isArmed ? undefined : arm,
         onPointerDown: isStripDrawn ? undefined : drawStripWhileHeld,
