@@ -20,7 +20,7 @@ import {
   tapStripButton,
   waitForCards,
 } from './storiesJourney';
-import { endSearch, openSearch, tap, typeSearch } from './storiesScreenPage';
+import { endSearch, openSearch, tap, toastText, typeSearch } from './storiesScreenPage';
 
 const contexts: BrowserContext[] = [];
 const ownHosts: OwnFileHost[] = [];
@@ -77,7 +77,7 @@ async function showCard(page: Page, title: string) {
 const expectSound = (page: Page) =>
   expect.poll(async () => (await audioState(page))?.currentTime ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.5);
 
-const failureShown = (page: Page) => page.getByText(FAILED, { exact: true }).isVisible();
+const failureShown = (page: Page) => toastText(page, FAILED).isVisible();
 
 const description = (page: Page, title: string) =>
   cardOf(page, title).evaluate(
