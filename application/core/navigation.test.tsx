@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate, navigationRef, showAwaitedRoute, type RootStackParamList } from './navigation';
-import { StackNavigator } from './StackNavigator';
+import { StackNavigator } from '../shell/StackNavigator';
 
 // The navigator leaves work scheduled behind it: unmounted before the page goes, none runs on a torn-down page.
 afterEach(cleanup);

@@ -12,11 +12,11 @@ import { getPlatform, setPlatform } from '../platform/platform';
 import { undoUnfinishedDownloads } from '../services/downloads/unfinishedDownloads';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
-import { restoreOnce } from './restore/useMapStorageToStore';
+import { restoreOnce } from '../core/restore/useMapStorageToStore';
 import { Root } from './Root';
-import { whenFirstListShown } from './startup/afterFirstList';
-import { listDownloadedFilesAhead } from './utils/downloadedFiles';
-import { followReduceMotionSetting } from './utils/reducedMotion';
+import { whenFirstListShown } from '../core/startup/afterFirstList';
+import { listDownloadedFilesAhead } from '../core/utils/downloadedFiles';
+import { followReduceMotionSetting } from '../core/utils/reducedMotion';
 
 setPlatform(createBrowserPlatform());
 provideMediaServices();

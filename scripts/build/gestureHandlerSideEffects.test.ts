@@ -61,6 +61,6 @@ describe("react-native-gesture-handler's side-effect declaration", () => {
   });
 
   it('leaves the modules of the app alone', () => {
-    expect(isDeclaredFree(path.join(root, 'application/core/Root.tsx'))).toBe(false);
+    expect(isDeclaredFree(path.join(root, 'application/shell/Root.tsx'))).toBe(false);
   });
 });

@@ -63,7 +63,7 @@ describe('the web gesture table', () => {
   });
 
   it.each([
-    ['./web/Gestures', `${root}/application/core/Root.tsx`],
+    ['./web/Gestures', `${root}/application/shell/Root.tsx`],
     ['./handlers/PanGestureHandler', `${GESTURE_MODULES}/web/Gestures.js`],
   ])('leaves %s from %s alone', (source, importer) => {
     expect(resolve(source, importer)).toBeNull();

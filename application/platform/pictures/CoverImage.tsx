@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyleCache } from '../../core/utils/styleCache';
+import { createStyleCache } from '../styleCache';
 
 export interface CoverImageProps {
   uri: string;

@@ -10,7 +10,7 @@ import { foilColor } from '../../../components/Foil';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
 import { getStyles } from '../../../core/scaling';
-import { createStyleCache } from '../../../core/utils/styleCache';
+import { createStyleCache } from '../../../platform/styleCache';
 import { ESectionKey } from '../../../core/store/enums';
 import { sectionSelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
