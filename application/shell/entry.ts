@@ -1,7 +1,7 @@
 // Runs once when the app's code loads. The platform services come first: every later step uses them.
 // A failed start is watched for before anything else loads, and the document directory opens while the rest of
 // the code loads (the browser takes a while the first time).
-import '../platform/splash/startFailureWatch';
+import './startFailureWatch';
 import '../platform/files/documentRoot';
 import 'react-native-gesture-handler';
 import '../assets/fonts/fonts.css';
