@@ -8,7 +8,7 @@ import { gestureHandlerSideEffects, MODULES_RUNNING_CODE_AT_LOAD } from './gestu
 const root = path.resolve(import.meta.dirname, '../..');
 const LIBRARY = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
 
-// The hook as the bundler calls it, with no plugin context (it uses none).
+// The hook as Vite calls it, with no plugin context (it uses none).
 const plugin = gestureHandlerSideEffects();
 const isDeclaredFree = (id: string) =>
   (plugin.transform as (code: string, id: string) => { moduleSideEffects: boolean } | null)('', id) !== null;
