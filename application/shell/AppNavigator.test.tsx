@@ -19,6 +19,9 @@ vi.mock('./StackNavigator', async (importOriginal) => {
 
 afterEach(cleanup);
 
+// The app's modules load afresh for the test, the navigator's only once let in: on a busy machine that takes seconds.
+const loading = { timeout: 60_000 };
+
 describe('the stories screen handed over to the navigator', () => {
   // Drawn again, the screen would reset the audio player as it unmounts and set it up anew as it mounts.
   it('is drawn once, then shown by the stories route, and the story playing meanwhile plays on', async () => {
@@ -33,7 +36,7 @@ describe('the stories screen handed over to the navigator', () => {
         <AppNavigator />
       </Provider>,
     );
-    await waitFor(() => expect(store.getState().general.trackListLoading).toBe(false));
+    await waitFor(() => expect(store.getState().general.trackListLoading).toBe(false), loading);
     const searchButton = screen.getByRole('button', { name: accessibleNames.search });
     await act(async () => {
       await platform.audio.add({ id: 'story', url: 'http://host/story.m4a', title: 'Story', artist: 'Author' });
@@ -44,7 +47,10 @@ describe('the stories screen handed over to the navigator', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     stackCode.arrive();
-    await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('storiesList'));
+    await waitFor(
+      () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('storiesList'),
+      loading,
+    );
     expect(screen.getAllByRole('button', { name: accessibleNames.search })).toEqual([searchButton]);
     expect([setUp.mock.calls.length, reset.mock.calls.length - resetsBefore, destroy.mock.calls.length]).toEqual([
       1, 0, 0,
@@ -56,9 +62,12 @@ describe('the stories screen handed over to the navigator', () => {
 
     // The route shows and hides it: covered by the player screen, it stays drawn.
     act(() => navigate('story'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: accessibleNames.search })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: accessibleNames.search })).toBeNull(), loading);
     expect(searchButton.isConnected).toBe(true);
     act(() => navigate('storiesList'));
-    await waitFor(() => expect(screen.getByRole('button', { name: accessibleNames.search })).toBe(searchButton));
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: accessibleNames.search })).toBe(searchButton),
+      loading,
+    );
   });
 });
