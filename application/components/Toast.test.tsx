@@ -7,7 +7,7 @@ import { createAppStore, type AppStore } from '../core/store/store';
 import { setToastMessage, setToastVisible } from '../core/store/componentsActions';
 import { Toast } from './Toast';
 
-// A design-width column; and real timing animations rather than the toolkit's instant ones for NODE_ENV "test".
+// A design-width column; and real timing animations rather than react-native-web's instant ones for NODE_ENV "test".
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
   vi.stubEnv('NODE_ENV', 'development');

@@ -81,7 +81,7 @@ export function Touchable({
       }
     : undefined;
   return (
-    // The toolkit's own disabled state would be told for the whole area, also where only the press is stopped (a
+    // react-native-web's own disabled state would be told for the whole area, also where only the press is stopped (a
     // current choice): the press is left out instead.
     <Pressable onPress={disabled ? undefined : onPress} {...NOT_FOCUSABLE} style={styles.noBox}>
       {({ pressed }) => {

@@ -35,7 +35,7 @@ const MODE_ITEMS: { mode: TimerMode; text: string }[] = [
   { mode: 'story', text: texts.story },
 ];
 
-// The web's switch takes the thumb colour of the "on" position from a member of its own.
+// react-native-web's `Switch` takes the thumb colour of the "on" position from a member of its own.
 const WEB_SWITCH_ON_THUMB: object = { activeThumbColor: colorTheme.general.primary };
 
 export interface TimerSettingsModalProps {

@@ -44,8 +44,8 @@ export const TurboModuleRegistry = {
   },
 };
 
-// The web toolkit's announcement does nothing: the page's own live region tells a screen reader.
-// The web toolkit's types do not list it.
+// react-native-web's `announceForAccessibility` does nothing: the page's own live region tells a screen reader.
+// react-native-web's type declarations do not list `AccessibilityInfo`.
 const WebAccessibilityInfo = (web as unknown as { AccessibilityInfo: typeof NativeAccessibilityInfo })
   .AccessibilityInfo;
 export const AccessibilityInfo: typeof NativeAccessibilityInfo = {

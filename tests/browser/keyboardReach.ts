@@ -156,7 +156,7 @@ export async function readTreeAboveOverlay(page: Page): Promise<AxNode[]> {
   await page.evaluate(() => {
     const overlays = [...document.querySelectorAll('[aria-modal="true"]')];
     let top = overlays[overlays.length - 1];
-    // A modal window is a child of the page's body, with the focus brackets of its toolkit; a drawer lies in
+    // A modal window is a child of the page's body, with react-native-web's focus brackets; a drawer lies in
     // the app's own root.
     if (top && !top.closest('#root')) {
       while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;

@@ -1,5 +1,5 @@
 // Parts that nobody sees at the start (the closed dialogs and drawer, the player screen) keep their code out of
-// the first script: it is fetched and compiled once the first list is shown, and the part draws nothing until
+// the entry chunk: it is fetched and compiled once the first list is shown, and the part draws nothing until
 // then. A fetch that fails (a dropped connection) is tried again a little later.
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { whenFirstListShown } from './afterFirstList';

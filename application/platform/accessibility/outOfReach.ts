@@ -40,7 +40,7 @@ function applyTopmostLayer(): void {
 }
 
 // What the page draws later stays in reach: a window added to the page's body lies over what is there (the
-// stand-in advert over the coins dialog), and the toolkit's empty place of a dialog not shown yet holds nothing.
+// stand-in advert over the coins dialog), and react-native-web's empty place of a `Modal` not shown yet holds nothing.
 function addLayer(element: HTMLElement, isSettled: boolean): { element: HTMLElement; settle(): void; remove(): void } {
   const layer: Layer = { element, isSettled };
   layers.push(layer);
@@ -74,7 +74,7 @@ export function putOthersOutOfReach(view: unknown): () => void {
 
 /**
  * A modal window's reach: while it is shown nothing else is in reach, and once it has gone the focus goes back
- * to the control that had it when the window opened, wherever the toolkit's own return could not put it.
+ * to the control that had it when the window opened, wherever react-native-web's own return could not put it.
  * `onDismiss` goes to the modal window.
  */
 export function useModalReach(view: RefObject<unknown>, isShown: boolean): { onDismiss: () => void } {
@@ -88,14 +88,14 @@ export function useModalReach(view: RefObject<unknown>, isShown: boolean): { onD
     let layer: ReturnType<typeof addLayer> | undefined;
     let frame = 0;
     let frames = 0;
-    // The toolkit draws the window into the page at its own pace, a frame or a few after it is asked for, and
+    // react-native-web draws the window into the page at its own pace, a frame or a few after it is asked for, and
     // then moves the focus into it.
     const settleWhenFocused = () => {
       const element = view.current;
       if (!layer && isDrawn(element)) layer = addLayer(windowOf(element), false);
       const hasFocus = !!layer && layer.element.contains(document.activeElement);
       if (layer && !hasFocus && frames >= FRAMES_TO_WAIT) {
-        // The toolkit did not move the focus in (another hold on the focus took it back): the window takes it
+        // react-native-web did not move the focus in (another hold on the focus took it back): the window takes it
         // before the rest goes, so that it is not lost.
         focusFirstControl(layer.element);
         layer.settle();

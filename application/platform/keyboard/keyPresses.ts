@@ -17,7 +17,7 @@ const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key;
 
 /**
  * Space presses a switch, checkbox or radio choice, as a tap does, without scrolling the page (react-native-web
- * presses it on Enter by itself; the gesture kit's buttons take both keys).
+ * presses it on Enter by itself; react-native-gesture-handler's buttons take both keys).
  */
 export function spacePressProps(onPress: (() => void) | undefined): KeyHandlerProps {
   if (!onPress) return {};

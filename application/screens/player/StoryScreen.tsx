@@ -1,4 +1,5 @@
-// The drawers change drawn views directly, which the web's views need help with.
+// react-native-gesture-handler's drawers change drawn views directly (`setNativeProps`), which react-native-web no
+// longer offers.
 import '../../platform/setNativePropsPolyfill';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';

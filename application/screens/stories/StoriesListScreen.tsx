@@ -1,5 +1,9 @@
 // The first route: the current playlist as story cards. The screen owns the audio player's and the background
 // tick's lifetime, and builds the first playlist from the saved section.
+// It is drawn before the navigator, outside it, then moved into the stories route rather than drawn again
+// (application/shell/AppNavigator.tsx with application/platform/movable/MovableContent.tsx): unmounting it would
+// reset the audio player. react-navigation's hooks and components find no navigator here and throw, so lint refuses
+// them under screens/stories; the screen is changed through application/core/navigation.
 import { Component, createRef } from 'react';
 import { AccessibilityInfo, Animated, type FlatList } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';

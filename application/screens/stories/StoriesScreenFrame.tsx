@@ -31,7 +31,8 @@ import { toggleRewardDialog } from '../../core/store/actions';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
 import { CoverImage } from '../../platform/pictures/CoverImage';
-// The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
+// react-native-gesture-handler's `DrawerLayout` changes its drawn views directly (`setNativeProps`), which
+// react-native-web no longer offers.
 import '../../platform/setNativePropsPolyfill';
 import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
 import type { ScreenPanelControls } from './panel/panelControls';
@@ -241,8 +242,8 @@ export function StoriesScreenFrame({
   );
 }
 
-// The picture behind the column; a press on it closes the search. A plain covering background: the toolkit's
-// image would measure itself before the first cards.
+// The picture behind the column; a press on it closes the search. A plain covering background: react-native-web's
+// `Image` would measure itself before the first cards.
 const ScreenBackground = memo(function ScreenBackground({ onPress }: { onPress(): void }) {
   return (
     // A picture only: a tap beside the search ends it, the keyboard has Escape and the field's own ways out.

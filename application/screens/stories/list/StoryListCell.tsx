@@ -5,7 +5,7 @@ import type { RootState } from '../../../core/store/store';
 
 type StoryListCellProps = Pick<CellRendererProps<unknown>, 'index' | 'style' | 'onFocusCapture' | 'children'>;
 
-// The toolkit's view takes the focus capture handler and the set's size and place on the web, which the native
+// react-native-web's `View` takes the focus capture handler and the set's size and place, which react-native's
 // view types do not list.
 type CellViewProps = ViewProps &
   Pick<CellRendererProps<unknown>, 'onFocusCapture'> & { 'aria-setsize'?: number; 'aria-posinset'?: number };

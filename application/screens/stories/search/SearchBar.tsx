@@ -20,7 +20,7 @@ export interface SearchBarProps {
 
 // On the web a press starts by taking the focus from the input, which hides the bar before the press ends;
 // keeping the focus where it is lets the help press arrive.
-// (The web toolkit hands mouse handlers through to the element.)
+// (react-native-web hands mouse handlers through to the element.)
 const keepInputFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as ViewProps;
 
 // The bar reads the search text itself: a keystroke redraws the bar and the list, not the screen around them.
