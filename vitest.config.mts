@@ -9,7 +9,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: {
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
-      // The slider's CommonJS build requires the native toolkit itself, which the runner cannot load.
+      // @react-native-community/slider's CommonJS build requires react-native itself, which Vitest cannot load.
       alias: [
         { find: /^@react-native-community\/slider$/, replacement: path.join(root, 'tests/setup/sliderStandIn.tsx') },
       ],

@@ -8,6 +8,7 @@ import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { accessibleNames } from '../core/uiTexts';
 import { CloseButton } from './CloseButton';
+import { useRovingFocus } from '../platform/keyboard/rovingFocus';
 
 export interface ClockTimePickerProps {
   visible: boolean;
@@ -88,6 +89,8 @@ interface ColumnProps {
 function Column({ testID, name, values, chosen, onChoose }: ColumnProps) {
   const rowHeight = scaleSize(ROW_HEIGHT);
   const list = useRef<ScrollView>(null);
+  // One Tab stop whose arrows choose.
+  const roving = useRovingFocus(values.length, values.indexOf(chosen), (index) => onChoose(values[index]!));
   // The column opens with the chosen entry in sight.
   const scrollToChosen = () =>
     list.current?.scrollTo({ x: 0, y: Math.max(0, chosen - ROWS_ABOVE) * rowHeight, animated: false });
@@ -101,13 +104,14 @@ function Column({ testID, name, values, chosen, onChoose }: ColumnProps) {
       showsVerticalScrollIndicator={false}
       onLayout={scrollToChosen}
     >
-      {values.map((item) => (
+      {values.map((item, index) => (
         <Touchable
           key={item}
           useForeground={false}
           accessibilityRole="radio"
           checked={item === chosen}
           onPress={() => onChoose(item)}
+          {...roving(index)}
         >
           <View style={[styles.row, item === chosen && styles.chosenRow]}>
             <Text style={[styles.rowText, item === chosen && styles.chosenText]}>{twoDigits(item)}</Text>

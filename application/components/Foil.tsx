@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
-import { createStyleCache } from '../core/utils/styleCache';
+import { createStyleCache } from '../platform/styleCache';
 import { EColor } from '../core/theme';
 
 export const FOIL_OPACITY = 0.6;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
 import { EColor } from '../core/theme';
@@ -27,6 +27,8 @@ export interface IconButtonProps {
   textOffset?: number;
   /** What pressing it does, for a screen reader. */
   accessibilityLabel: string;
+  /** The focusable element, for a caller that puts the keyboard's focus on it. */
+  pressRef?: Ref<View>;
 }
 
 /** The app's round icon button, used for every floating and panel button. */
@@ -43,6 +45,7 @@ export function IconButton({
   textBackgroundColor = EColor.juicyGreen,
   textOffset,
   accessibilityLabel,
+  pressRef,
 }: IconButtonProps) {
   const diameter = scaleSize(1.8 * size);
   const handlePress = useCallback(() => {
@@ -50,7 +53,7 @@ export function IconButton({
   }, [onPress]);
   return (
     <View style={styles.container}>
-      <Touchable disabled={disabled} onPress={handlePress} accessibilityLabel={accessibilityLabel}>
+      <Touchable disabled={disabled} onPress={handlePress} accessibilityLabel={accessibilityLabel} pressRef={pressRef}>
         <View
           testID="icon-press"
           style={[

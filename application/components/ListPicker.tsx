@@ -6,6 +6,7 @@ import { Modal } from './modal/Modal';
 import { ModalBase } from './modal/ModalBase';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import { useRovingFocus } from '../platform/keyboard/rovingFocus';
 
 export interface ListPickerItem<V> {
   value: V;
@@ -21,6 +22,8 @@ export interface ListPickerProps<V> {
   children?: ReactNode;
   disabled?: boolean;
   onChange: (value: V) => void;
+  /** What the button sets, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** A button that opens a modal single-choice list; a choice closes the list. */
@@ -32,8 +35,14 @@ export function ListPicker<V>({
   children,
   disabled = false,
   onChange,
+  accessibilityLabel,
 }: ListPickerProps<V>) {
   const [isOpen, setOpen] = useState(false);
+  // One Tab stop: the arrows move between the choices, Enter or Space takes one.
+  const roving = useRovingFocus(
+    items.length,
+    items.findIndex((item) => item.value === value),
+  );
   const choose = (chosen: V) => {
     setOpen(false);
     onChange(chosen);
@@ -44,6 +53,7 @@ export function ListPicker<V>({
         containerStyle={styles.noSideSpace}
         disabled={disabled}
         onPress={disabled ? undefined : () => setOpen(true)}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </Modal.ButtonContainer>
@@ -54,14 +64,15 @@ export function ListPicker<V>({
               <Text style={styles.title}>{listTitle}</Text>
             </View>
           )}
-          <ScrollView role="radiogroup" accessibilityLabel={listTitle}>
-            {items.map((item) => (
+          <ScrollView role="menu" accessibilityLabel={listTitle}>
+            {items.map((item, index) => (
               <Touchable
                 key={String(item.value)}
                 useForeground={false}
-                accessibilityRole="radio"
+                accessibilityRole="menuitemradio"
                 checked={item.value === value}
                 onPress={() => choose(item.value)}
+                {...roving(index)}
               >
                 <View style={[styles.row, item.value === value && styles.chosenRow]}>
                   <Text style={styles.rowText}>{item.text}</Text>

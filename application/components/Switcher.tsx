@@ -4,11 +4,12 @@ import { getStyles } from '../core/scaling';
 import { colorTheme, EColor } from '../core/theme';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import type { RovingItemProps } from '../platform/keyboard/rovingFocus';
 
 /** A segmented choice: its segments side by side, each an equal share of the width. */
-export function Switcher({ children }: { children: ReactNode }) {
+export function Switcher({ children, accessibilityLabel }: { children: ReactNode; accessibilityLabel?: string }) {
   return (
-    <View style={styles.row} role="radiogroup">
+    <View style={styles.row} role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {children}
     </View>
   );
@@ -21,9 +22,18 @@ export interface SwitcherItemProps {
   /** The last segment draws no divider at its right. */
   isLast?: boolean;
   onPress?: () => void;
+  /** Its place in a group that is one Tab stop, whose arrows choose. */
+  roving?: RovingItemProps;
 }
 
-export function SwitcherItem({ text, selected = false, disabled = false, isLast = false, onPress }: SwitcherItemProps) {
+export function SwitcherItem({
+  text,
+  selected = false,
+  disabled = false,
+  isLast = false,
+  onPress,
+  roving,
+}: SwitcherItemProps) {
   // Pressing the current choice does nothing.
   const isInert = disabled || selected;
   return (
@@ -34,6 +44,7 @@ export function SwitcherItem({ text, selected = false, disabled = false, isLast 
       accessibilityRole="radio"
       checked={selected}
       onPress={isInert ? undefined : onPress}
+      {...roving}
     >
       <View style={[styles.item, !isLast && styles.divider, selected && styles.itemSelected]}>
         <Text style={[styles.text, selected && styles.textSelected]}>{text}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 import { scaleSize } from '../core/scaling';
-import { createStyleCache } from '../core/utils/styleCache';
+import { createStyleCache } from '../platform/styleCache';
 import { colorTheme } from '../core/theme';
 
 export const DEFAULT_FONT_SIZE = 16;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,7 @@ import { createAppStore, type AppStore } from '../core/store/store';
 import { setToastMessage, setToastVisible } from '../core/store/componentsActions';
 import { Toast } from './Toast';
 
-// A design-width column; and real timing animations rather than the toolkit's instant ones for NODE_ENV "test".
+// A design-width column; and real timing animations rather than react-native-web's instant ones for NODE_ENV "test".
 vi.hoisted(() => {
   Object.defineProperty(window, 'innerWidth', { value: 384, configurable: true });
   vi.stubEnv('NODE_ENV', 'development');
@@ -46,6 +46,9 @@ const drawToast = () =>
     </Provider>,
   );
 
+// What the page's live region holds for a screen reader.
+const announced = () => document.getElementById('announcements')?.textContent;
+
 const toastOpacity = () => getComputedStyle(screen.getByTestId('toast')).opacity;
 const isVisible = () => store.getState().components.toastIsVisible;
 const passMs = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -56,7 +59,9 @@ describe('Toast', () => {
     showToast('Нет подключения к Интернету');
     await passMs(300);
     expect(toastOpacity()).toBe('1');
-    expect(screen.getByText('Нет подключения к Интернету')).toBeTruthy();
+    expect(within(screen.getByTestId('toast')).getByText('Нет подключения к Интернету')).toBeTruthy();
+    // A screen reader is told it as well.
+    expect(announced()).toBe('Нет подключения к Интернету');
     await passMs(3600);
     expect(isVisible()).toBe(true);
     await passMs(100);
@@ -70,7 +75,8 @@ describe('Toast', () => {
     showToast('first');
     await passMs(2000);
     showToast('second');
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(within(screen.getByTestId('toast')).getByText('second')).toBeTruthy();
+    expect(announced()).toBe('second');
     await passMs(2000);
     expect(isVisible()).toBe(false);
   });

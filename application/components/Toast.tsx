@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { AccessibilityInfo, Animated, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getStyles, scaleSize } from '../core/scaling';
@@ -36,6 +36,12 @@ export function Toast() {
     // Nothing else hides the toast, so only the current showing's timer can be running.
     if (toastIsVisible) setTimeout(() => dispatch(setToastVisible(false)), TOAST_DURATION_MS);
   }, [toastIsVisible, dispatch, offset, opacity]);
+
+  // Every message that is shown is told to a screen reader, also one that replaces the text of a shown toast.
+  const isShown = toastIsVisible && !isFirstDrawing.current;
+  useEffect(() => {
+    if (isShown && toastMessage) AccessibilityInfo.announceForAccessibility(toastMessage);
+  }, [isShown, toastMessage]);
 
   return (
     <Animated.View

@@ -1,6 +1,6 @@
-import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spacePressProps } from '../platform/keyboard/keyPresses';
+import { spacePressProps, type KeyHandlerProps } from '../platform/keyboard/keyPresses';
 
 // The web build counts as a current Android: the ripple form is always available, and such a platform can draw
 // the ripple in the foreground.
@@ -8,10 +8,15 @@ const CAN_DRAW_FOREGROUND_RIPPLE = true;
 
 const RIPPLE_COLOR = 'rgba(255, 255, 255, 0.2)';
 
+// The box that takes the presses is no element the focus can reach at all (an element focusable only by a
+// script would stand between a menu and its entries for a screen reader): react-native-web writes no tab index
+// for a null one. The React Native types know only numbers.
+const NOT_FOCUSABLE = { tabIndex: null } as unknown as { tabIndex?: 0 | -1 };
+
 type PressAreaElement = ReactElement<{ children?: ReactNode; style?: StyleProp<ViewStyle> } & Record<string, unknown>>;
 
 /** What a press area is to a screen reader: a button, or a choice that is on or off. */
-export type PressAreaRole = 'button' | 'switch' | 'checkbox' | 'radio';
+export type PressAreaRole = 'button' | 'switch' | 'checkbox' | 'radio' | 'menuitemradio';
 
 export interface TouchableProps {
   /** The one view that forms the press area. */
@@ -29,6 +34,14 @@ export interface TouchableProps {
   accessibilityDisabled?: boolean;
   /** False for an area drawn inside a control that is itself the focusable element. */
   accessible?: boolean;
+  /** The focusable element, for a caller that puts the keyboard's focus on it. */
+  pressRef?: Ref<View>;
+  /** Whether it is a Tab stop (a choice of a group that is one stop is not); when it is available by default. */
+  focusable?: boolean;
+  /** Keys it takes besides the presses (the arrows of a group of choices). */
+  keyProps?: KeyHandlerProps;
+  /** A button that opens a list: whether the list is open. */
+  expanded?: boolean;
 }
 
 /**
@@ -45,6 +58,10 @@ export function Touchable({
   checked,
   accessibilityDisabled = disabled,
   accessible = true,
+  pressRef,
+  focusable,
+  keyProps,
+  expanded,
 }: TouchableProps) {
   const child = Children.only(children);
   const semantics = accessible
@@ -53,13 +70,20 @@ export function Touchable({
         accessibilityLabel,
         'aria-checked': accessibilityRole === 'button' ? undefined : !!checked,
         'aria-disabled': accessibilityDisabled || undefined,
-        focusable: !accessibilityDisabled,
-        // A button takes Enter and Space by itself; the other roles take Enter only.
-        ...(accessibilityRole === 'button' || disabled ? {} : spacePressProps(onPress)),
+        'aria-expanded': expanded,
+        focusable: !accessibilityDisabled && focusable !== false,
+        ...withKeys(
+          keyProps,
+          // A button takes Enter and Space by itself; the other roles take Enter only.
+          accessibilityRole === 'button' || disabled ? {} : spacePressProps(onPress),
+        ),
+        ...(pressRef ? { ref: pressRef } : {}),
       }
     : undefined;
   return (
-    <Pressable onPress={onPress} disabled={disabled} tabIndex={-1} style={styles.noBox}>
+    // react-native-web's own disabled state would be told for the whole area, also where only the press is stopped (a
+    // current choice): the press is left out instead.
+    <Pressable onPress={disabled ? undefined : onPress} {...NOT_FOCUSABLE} style={styles.noBox}>
       {({ pressed }) => {
         const ripple =
           pressed && !disabled ? <Ripple isBorderless={useForeground} areaStyle={child.props.style} /> : null;
@@ -69,6 +93,18 @@ export function Touchable({
       }}
     </Pressable>
   );
+}
+
+// Both handlers see every key; the first that takes one stops it.
+function withKeys(first: KeyHandlerProps | undefined, second: KeyHandlerProps): KeyHandlerProps {
+  if (!first?.onKeyDown) return second;
+  if (!second.onKeyDown) return first;
+  return {
+    onKeyDown: (event) => {
+      first.onKeyDown?.(event);
+      second.onKeyDown?.(event);
+    },
+  };
 }
 
 // Borderless in the foreground, else bounded by the press area's own corners.

@@ -5,7 +5,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate, navigationRef, showAwaitedRoute, type RootStackParamList } from './navigation';
-import { StackNavigator } from './StackNavigator';
 
 // The navigator leaves work scheduled behind it: unmounted before the page goes, none runs on a torn-down page.
 afterEach(cleanup);
@@ -39,14 +38,5 @@ describe('navigation helper', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('storiesList');
     // Back to the one stories screen, not a second one pushed on top.
     expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['storiesList']);
-  });
-
-  it("keeps the page's own title whichever screen shows", async () => {
-    document.title = 'Велунка';
-    render(<StackNavigator renderStoriesScreen={() => <Text>stories screen</Text>} />);
-    expect(await screen.findByText('stories screen')).toBeTruthy();
-    act(() => navigate('story'));
-    act(() => navigate('storiesList'));
-    expect(document.title).toBe('Велунка');
   });
 });

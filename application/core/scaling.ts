@@ -31,7 +31,7 @@ export function createScaling(windowWidth: number): Scaling {
   // A window not laid out yet (width 0) would shrink everything to nothing: the design width stands in.
   const ratio = windowWidth > 0 ? windowWidth / DESIGN_WIDTH : 1;
   const scaleSize = <T>(value: T): T => (typeof value === 'number' ? ((value * ratio) as T) : value);
-  // Scales the sheet in place (so each sheet is passed once) and registers it with the toolkit.
+  // Scales the sheet in place (so each sheet is passed once) and registers it with react-native-web's `StyleSheet`.
   const getStyles = <T extends NamedStyles<T>>(sheet: T): T => {
     for (const style of Object.values(sheet as unknown as Record<string, Record<string, unknown>>)) {
       for (const [name, value] of Object.entries(style)) {

@@ -15,6 +15,7 @@ import { getRewardOffer } from './reward/rewardOffer';
 import { useRewardHint } from './reward/useRewardHint';
 import { creditReward } from './reward/watchAd';
 import { accessibleNames } from '../core/uiTexts';
+import { firstFocusProps } from '../platform/focus/focusReturn';
 
 const rewardDialogSelector = (state: RootState) => ({
   coins: state.general.coins,
@@ -42,7 +43,9 @@ export function RewardDialog() {
     >
       <ScrollView>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{insert(strings.coinsAvailable, offer.shownBalance)}</Text>
+          <Text style={styles.title} {...firstFocusProps}>
+            {insert(strings.coinsAvailable, offer.shownBalance)}
+          </Text>
           <Icon
             name="helpCircleOutline"
             size={20}

@@ -53,6 +53,11 @@ async function armTimer(mode: 'time' | 'interval' | 'story', { timerDoneAtStart 
   return { ...services, fire, general, storedKeys };
 }
 
+// The notice's own text, apart from what the page's live region tells a screen reader.
+const noticeText = (text: string) =>
+  screen.queryAllByText(text).find((node) => !node.closest('#announcements')) ?? null;
+const announced = () => document.getElementById('announcements')?.textContent;
+
 const press = async (text: string) => {
   fireEvent.click(screen.getByText(text));
   await act(() => settle(20));
@@ -61,25 +66,27 @@ const press = async (text: string) => {
 describe('TimerDialog', () => {
   it('never shows what the flag held when first drawn', async () => {
     await armTimer('time', { timerDoneAtStart: true });
-    expect(screen.queryByText('Таймер сработал в 23:00')).toBeNull();
+    expect(noticeText('Таймер сработал в 23:00')).toBeNull();
   });
 
   it('after a clock-time firing, closing leaves the timer on for the same time tomorrow, in the store only', async () => {
     const { fire, general, storedKeys } = await armTimer('time');
     const writesBefore = storedKeys();
     await fire();
-    expect(screen.getByText('Таймер сработал в 23:00')).toBeTruthy();
+    expect(noticeText('Таймер сработал в 23:00')).toBeTruthy();
+    // A change the user did not make: a screen reader is told.
+    expect(announced()).toBe('Таймер сработал в 23:00');
     expect(screen.getByText('Выключить таймер')).toBeTruthy();
     await press(CLOSE_GLYPH);
     expect(general()).toMatchObject({ timerDone: false, timerEnabled: true, timerTime: at(23, 0, 0, 1) });
-    expect(screen.queryByText('Таймер сработал в 23:00')).toBeNull();
+    expect(noticeText('Таймер сработал в 23:00')).toBeNull();
     expect(storedKeys()).toBe(writesBefore);
   });
 
   it('after an interval firing offers no button, and the timer stays off', async () => {
     const { fire, general } = await armTimer('interval');
     await fire();
-    expect(screen.getByText('Таймер сработал в 23:00')).toBeTruthy();
+    expect(noticeText('Таймер сработал в 23:00')).toBeTruthy();
     expect(screen.queryByText('Выключить таймер')).toBeNull();
     await press(CLOSE_GLYPH);
     expect(general()).toMatchObject({ timerDone: false, timerEnabled: false });
@@ -88,11 +95,11 @@ describe('TimerDialog', () => {
   it('after the story ended, "Выключить таймер" turns the timer off in the store only and closes', async () => {
     const { fire, general, storedKeys, platform } = await armTimer('story');
     await fire();
-    expect(screen.getByText('Таймер сработал по окончании сказки')).toBeTruthy();
+    expect(noticeText('Таймер сработал по окончании сказки')).toBeTruthy();
     const writesBefore = storedKeys();
     await press('Выключить таймер');
     expect(general()).toMatchObject({ timerDone: false, timerEnabled: false });
-    expect(screen.queryByText('Таймер сработал по окончании сказки')).toBeNull();
+    expect(noticeText('Таймер сработал по окончании сказки')).toBeNull();
     expect(storedKeys()).toBe(writesBefore);
     expect(platform.keyValueStore.peek('timerEnabled')).toBeUndefined();
   });
@@ -103,6 +110,6 @@ describe('TimerDialog', () => {
     await press(CLOSE_GLYPH);
     await act(() => settle(300));
     await fire();
-    expect(screen.getByText('Таймер сработал в 23:00')).toBeTruthy();
+    expect(noticeText('Таймер сработал в 23:00')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 // The notice that the sleep timer has fired. Closing it re-arms the timer; its button turns the timer off.
 import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Modal } from '../components';
 import { formatTimerTime } from '../core/helpers';
@@ -41,6 +42,13 @@ export function TimerDialog() {
     timerMode === 'story'
       ? strings.timerFiredAfterStoryFinish
       : insert(strings.timerFiredAt, formatTimerTime(timerTime));
+
+  // The timer fired by itself: a screen reader is told, whatever has the focus.
+  useEffect(() => {
+    if (visible) AccessibilityInfo.announceForAccessibility(title);
+    // Told once as the notice opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
 
   return (
     <Modal visible={visible} title={title} onClose={close}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ListPicker } from '../components/ListPicker';
 import { Text } from '../components/Text';
@@ -10,6 +10,7 @@ import { setTimerInterval } from '../core/store/actions';
 import { timerEnabledSelector, timerIntervalSelector, timerTimeSelector } from '../core/store/selectors';
 import { TIMER_INTERVALS, type TimerInterval } from '../core/store/types';
 import { useSetTimerTime, useTimerColors } from './TimerSettingsColors';
+import { accessibleNames } from '../core/uiTexts';
 import { timerRowStyles as styles } from './timerRowStyles';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -41,22 +42,24 @@ export function TimerSettingsIntervalRow() {
   };
 
   return (
-    <ListPicker
-      items={INTERVAL_ITEMS}
-      value={timerInterval}
-      listTitle={strings.timerDialog.whenToStop}
-      disabled={!timerEnabled}
-      onChange={onChange}
-      style={styles.row}
-    >
+    <View style={styles.row}>
       <AnimatedText maxFontSizeMultiplier={1} style={[styles.smallWord, { color: colors.smallWords }]}>
         {formatTimerTime(timerTime)}
       </AnimatedText>
-      <Animated.View testID="timer-interval" style={[styles.field, { backgroundColor: colors.field }]}>
-        <AnimatedText maxFontSizeMultiplier={1} style={[styles.value, { color: colors.value }]}>
-          {insert(strings.timerDialog.nMin, timerInterval)}
-        </AnimatedText>
-      </Animated.View>
-    </ListPicker>
+      <ListPicker
+        items={INTERVAL_ITEMS}
+        value={timerInterval}
+        listTitle={strings.timerDialog.whenToStop}
+        accessibilityLabel={insert(accessibleNames.stopAfter, insert(strings.timerDialog.nMin, timerInterval))}
+        disabled={!timerEnabled}
+        onChange={onChange}
+      >
+        <Animated.View testID="timer-interval" style={[styles.field, { backgroundColor: colors.field }]}>
+          <AnimatedText maxFontSizeMultiplier={1} style={[styles.value, { color: colors.value }]}>
+            {insert(strings.timerDialog.nMin, timerInterval)}
+          </AnimatedText>
+        </Animated.View>
+      </ListPicker>
+    </View>
   );
 }

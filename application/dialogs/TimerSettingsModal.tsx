@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Animated, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Modal } from '../components/modal/Modal';
@@ -15,6 +16,8 @@ import { TimerSettingsIntervalRow } from './TimerSettingsIntervalRow';
 import { TimerSettingsStoryRow } from './TimerSettingsStoryRow';
 import { TimerSettingsTimeRow } from './TimerSettingsTimeRow';
 import { accessibleNames } from '../core/uiTexts';
+import { useInert } from '../platform/accessibility/inert';
+import { useRovingFocus } from '../platform/keyboard/rovingFocus';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
@@ -32,7 +35,7 @@ const MODE_ITEMS: { mode: TimerMode; text: string }[] = [
   { mode: 'story', text: texts.story },
 ];
 
-// The web's switch takes the thumb colour of the "on" position from a member of its own.
+// react-native-web's `Switch` takes the thumb colour of the "on" position from a member of its own.
 const WEB_SWITCH_ON_THUMB: object = { activeThumbColor: colorTheme.general.primary };
 
 export interface TimerSettingsModalProps {
@@ -105,12 +108,26 @@ function TimerModeSwitcher() {
   const dispatch = useDispatch();
   const opacity = useSwitchedOpacity(timerEnabled);
   const choose = (mode: TimerMode) => {
+    if (mode === timerMode) return;
     dispatch(setTimerMode(mode));
     void facade.storage.set({ timerMode: mode });
   };
+  const roving = useRovingFocus(
+    MODE_ITEMS.length,
+    MODE_ITEMS.findIndex(({ mode }) => mode === timerMode),
+    (index) => choose(MODE_ITEMS[index]!.mode),
+  );
+  // Hidden while the timer is off, and then out of reach as well.
+  const view = useRef<View>(null);
+  useInert(view, !timerEnabled);
   return (
-    <Animated.View testID="timer-mode-switcher" style={{ opacity }} pointerEvents={timerEnabled ? 'auto' : 'none'}>
-      <Switcher>
+    <Animated.View
+      ref={view}
+      testID="timer-mode-switcher"
+      style={{ opacity }}
+      pointerEvents={timerEnabled ? 'auto' : 'none'}
+    >
+      <Switcher accessibilityLabel={accessibleNames.timerModes}>
         {MODE_ITEMS.map(({ mode, text }, index) => (
           <SwitcherItem
             key={mode}
@@ -119,6 +136,7 @@ function TimerModeSwitcher() {
             disabled={!timerEnabled}
             isLast={index === MODE_ITEMS.length - 1}
             onPress={() => choose(mode)}
+            roving={roving(index)}
           />
         ))}
       </Switcher>

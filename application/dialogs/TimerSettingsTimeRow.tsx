@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { ClockTimePicker } from '../components/ClockTimePicker';
 import { Modal } from '../components/modal/Modal';
 import { Text } from '../components/Text';
-import { strings } from '../core/strings';
+import { insert, strings } from '../core/strings';
+import { accessibleNames } from '../core/uiTexts';
 import { formatTimerTime } from '../core/helpers';
 import { timerEnabledSelector, timerTimeSelector } from '../core/store/selectors';
 import { isTodayAhead, useSetTimerTime, useTimerColors } from './TimerSettingsColors';
@@ -34,6 +35,7 @@ export function TimerSettingsTimeRow() {
         containerStyle={styles.noSideSpace}
         disabled={!timerEnabled}
         onPress={() => setPickerOpen(true)}
+        accessibilityLabel={insert(accessibleNames.stopAt, formatTimerTime(timerTime))}
       >
         <Animated.View testID="timer-time" style={[styles.field, { backgroundColor: colors.field }]}>
           <AnimatedText maxFontSizeMultiplier={1} style={[styles.value, { color: colors.value }]}>

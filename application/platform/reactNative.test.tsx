@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-// The web toolkit's own view of the rules it has written; its types do not name it.
+// react-native-web's own view of the rules it has written; its types do not name it.
 const sheetText = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('style sheets registered on the first read', () => {

@@ -1,6 +1,7 @@
 // The app imports `react-native`; on the web the build points that name here.
-import type { StyleSheet as NativeStyleSheet } from 'react-native';
+import type { AccessibilityInfo as NativeAccessibilityInfo, StyleSheet as NativeStyleSheet } from 'react-native';
 import * as web from 'react-native-web';
+import { announce } from './accessibility/announcer';
 
 export * from 'react-native-web';
 
@@ -41,4 +42,13 @@ export const TurboModuleRegistry = {
   getEnforcing: (name: string): never => {
     throw new Error(`Native module ${name} is not available on the web`);
   },
+};
+
+// react-native-web's `announceForAccessibility` does nothing: the page's own live region tells a screen reader.
+// react-native-web's type declarations do not list `AccessibilityInfo`.
+const WebAccessibilityInfo = (web as unknown as { AccessibilityInfo: typeof NativeAccessibilityInfo })
+  .AccessibilityInfo;
+export const AccessibilityInfo: typeof NativeAccessibilityInfo = {
+  ...WebAccessibilityInfo,
+  announceForAccessibility: announce,
 };

@@ -1,7 +1,7 @@
-// react-native-web no longer gives its drawn views `setNativeProps`, which the gesture library's drawer and the
-// progress bar call to change a drawn view without a redraw. This gives DOM elements the part of it they use:
-// pointer events and plain style members. The drawer's modal flag is left out: on the web the flag belongs to an
-// element with the dialog role, and the drawer's body is that dialog. Import it before anything is drawn.
+// react-native-web no longer gives its drawn views `setNativeProps`, which react-native-gesture-handler's
+// `DrawerLayout` and the progress bar call to change a drawn view without a redraw. This gives DOM elements the part of
+// it they use: pointer events and plain style members. The drawer's modal flag is left out: on the web the flag belongs
+// to an element with the dialog role, and the drawer's body is that dialog. Import it before anything is drawn.
 type NativeProps = {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   accessibilityViewIsModal?: boolean;
@@ -10,7 +10,7 @@ type NativeProps = {
 
 type ChangeableElement = HTMLElement & { setNativeProps?: (props: NativeProps) => void };
 
-// Lengths given as numbers are pixels, as in the toolkit's styles.
+// Lengths given as numbers are pixels, as in react-native's styles.
 const UNITLESS = new Set(['opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'fontWeight']);
 
 function setNativeProps(this: ChangeableElement, props: NativeProps): void {

@@ -1,5 +1,6 @@
 // Finds the story cards in the page, the app's and the floor's alike: the floor names its card by a label, the
-// app's card is named by its own texts, the title first (after the book number and the marks' description).
+// app's card is named by its own texts, the title first (after the book number and the marks' description). The
+// app's round buttons, labelled too, come before the list in the page.
 declare global {
   interface Window {
     __benchCards: () => { card: HTMLElement; title: string }[];
@@ -23,6 +24,7 @@ export function installCardFinder(): void {
   };
   window.__benchCards = () =>
     [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label], [role="listitem"] [role="button"]')]
+      .filter((card) => card.dataset.testid !== 'icon-press')
       .filter((card) => !card.closest('[role="listitem"]') || card.parentElement?.closest('[role="button"]') === null)
       .map((card) => ({ card, title: titleOf(card) }))
       .filter(({ title }) => title !== '');

@@ -2,7 +2,7 @@
 // import, an export or a declaration (a patch of another module's object, a registration, a call, an `if`, a
 // `try`). Values that declarations compute (a component made by a factory, a style sheet) count as declarations:
 // they build what the module offers; so does setting a member of what the module declares itself
-// (`Handler.displayName = …`). A module the bundler is told is free of side effects loses its statements of code
+// (`Handler.displayName = …`). A module Vite is told is free of side effects loses its statements of code
 // when nobody imports from it.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -46,10 +46,10 @@ export function fileHostOrigins(settings: BuildSettings): string[] {
 
 /**
  * What the page may load and from where. Besides its own files and the file host's answers:
- * - style elements that scripts write: react-native-web keeps every style in one, and the navigation kit sizes
- *   the page to a phone's visible height with another, from the height it measures;
- * - data: pictures and fonts: a downloaded story's cover is read from its file as one, the navigation kit draws
- *   its icons from them, and the icon font is part of the style sheet;
+ * - style elements that scripts write: react-native-web keeps every style in one, and
+ *   @react-navigation/stack sizes the page to a phone's visible height with another, from the height it measures;
+ * - data: pictures and fonts: a downloaded story's cover is read from its file as one, @react-navigation/elements
+ *   draws its icons from them, and the icon font is part of the style sheet;
  * - object URLs: a downloaded story's recording for the audio element, and the timer's worker.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {

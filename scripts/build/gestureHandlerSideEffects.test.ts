@@ -8,7 +8,7 @@ import { gestureHandlerSideEffects, MODULES_RUNNING_CODE_AT_LOAD } from './gestu
 const root = path.resolve(import.meta.dirname, '../..');
 const LIBRARY = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
 
-// The hook as the bundler calls it, with no plugin context (it uses none).
+// The hook as Vite calls it, with no plugin context (it uses none).
 const plugin = gestureHandlerSideEffects();
 const isDeclaredFree = (id: string) =>
   (plugin.transform as (code: string, id: string) => { moduleSideEffects: boolean } | null)('', id) !== null;
@@ -61,6 +61,6 @@ describe("react-native-gesture-handler's side-effect declaration", () => {
   });
 
   it('leaves the modules of the app alone', () => {
-    expect(isDeclaredFree(path.join(root, 'application/core/Root.tsx'))).toBe(false);
+    expect(isDeclaredFree(path.join(root, 'application/shell/Root.tsx'))).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ const sources = readdirSync(application, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.d\.ts$/.test(file))
   .map((file) => path.join(application, file));
 
-// The hook as the bundler calls it, with no plugin context (it uses none).
+// The hook as Vite calls it, with no plugin context (it uses none).
 const plugin = laterKitMembers();
 const isDeclaredFree = (id: string) =>
   (plugin.transform as (code: string, id: string) => { moduleSideEffects: boolean } | null)('', id) !== null;

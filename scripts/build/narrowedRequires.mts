@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 
 export interface NarrowedRequire {
   importers: RegExp;
-  /** The names the importers require, as the bundler hands them on (after the app's aliases). */
+  /** The names the importers require, as Vite hands them on (after the app's aliases). */
   sources: string[];
   /** What the narrowed module takes its members from. */
   target: string;

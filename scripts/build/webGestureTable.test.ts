@@ -9,7 +9,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 const configFile = path.join(root, 'vite.config.mts');
 const GESTURE_MODULES = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
 
-// The hooks as the bundler calls them, with no plugin context (they use none).
+// The hooks as Vite calls them, with no plugin context (they use none).
 const plugin = webGestureTable();
 const resolve = (source: string, importer: string) =>
   (plugin.resolveId as (source: string, importer: string) => string | null)(source, importer);
@@ -63,7 +63,7 @@ describe('the web gesture table', () => {
   });
 
   it.each([
-    ['./web/Gestures', `${root}/application/core/Root.tsx`],
+    ['./web/Gestures', `${root}/application/shell/Root.tsx`],
     ['./handlers/PanGestureHandler', `${GESTURE_MODULES}/web/Gestures.js`],
   ])('leaves %s from %s alone', (source, importer) => {
     expect(resolve(source, importer)).toBeNull();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { iconGlyphs } from '../../application/components/iconGlyphs';
 import { connectBrowser, openPhonePage, PHONE_VIEWPORT, urls } from './harness';
+import { toastText } from './storiesScreenPage';
 
 // Pictures of each dialog, to be looked at by a person; kept out of the repository.
 const SHOTS = path.resolve(import.meta.dirname, '../../test-results/dialogs');
@@ -77,7 +78,7 @@ describe('the dialogs in the browser', () => {
     await advert.getByRole('button', { name: 'Закрыть' }).click({ timeout: 5000 });
     await page.getByText('Доступно монет: 13').waitFor();
     expect(await page.evaluate(() => window.dialogsFixture.general().coins)).toBe(13);
-    await page.getByText('Добавлено 10 монет').waitFor();
+    await toastText(page, 'Добавлено 10 монет').waitFor();
     await shoot('reward-credited');
     await close();
     expect(await page.evaluate(() => window.dialogsFixture.general().rewardDialogVisible)).toBe(false);
@@ -108,7 +109,9 @@ describe('the dialogs in the browser', () => {
     { mode: 'story', title: 'Таймер сработал по окончании сказки', button: true },
   ] as const)('tells that the timer fired in the $mode mode', async ({ mode, title, button }) => {
     await page.evaluate((mode) => window.dialogsFixture.fireTimer(mode, '23:00'), mode);
-    await page.getByText(title).waitFor();
+    await page.getByRole('dialog', { name: title }).waitFor();
+    // A screen reader is told it too, from the page's live region.
+    expect(await page.locator('#announcements').textContent()).toBe(title);
     await settled();
     expect(await page.getByText('Выключить таймер').count()).toBe(button ? 1 : 0);
     await shoot(`timer-${mode}`);

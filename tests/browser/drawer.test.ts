@@ -41,7 +41,7 @@ describe('the menu drawer', () => {
     await expect.poll(async () => (await drawnTitles(page)).slice(0, 5)).toEqual(titles(stories).slice(0, 5));
   }
 
-  // The drawer's press areas are the gesture kit's buttons; the cards have none with texts.
+  // The drawer's press areas are react-native-gesture-handler's buttons; the cards have none with texts.
   const drawerButton = (page: Page, text: RegExp) => page.locator('button').filter({ hasText: text });
   const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

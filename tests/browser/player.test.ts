@@ -263,7 +263,7 @@ describe('the sleep timer on the player screen', () => {
     await expect.poll(() => storyScreen(page).getByTestId('timer-button').textContent()).toContain('20:05');
     await page.clock.runFor(4 * 60_000 + 40_000);
     await expectPaused(page);
-    await expect.poll(() => page.getByText('Таймер сработал в 20:05').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Таймер сработал в 20:05' }).isVisible()).toBe(true);
     await shot(page, 'timer-fired');
   });
 
@@ -282,7 +282,9 @@ describe('the sleep timer on the player screen', () => {
       if (element) element.currentTime = seconds;
     }, duration - 2);
     await expect
-      .poll(() => page.getByText('Таймер сработал по окончании сказки').isVisible(), { timeout: 15000 })
+      .poll(() => page.getByRole('dialog', { name: 'Таймер сработал по окончании сказки' }).isVisible(), {
+        timeout: 15000,
+      })
       .toBe(true);
     await expectPaused(page);
     await shot(page, 'timer-story');

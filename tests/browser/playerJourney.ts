@@ -46,8 +46,8 @@ export const storyScreen = (page: Page) => page.getByTestId('story-screen');
 export const glyph = (page: Page, name: keyof typeof playerGlyphs): Locator =>
   storyScreen(page).getByText(playerGlyphs[name], { exact: true }).filter({ visible: true });
 
-export const titleText = (page: Page) =>
-  storyScreen(page).getByTestId('title-block').locator('div[dir="auto"]').first();
+// The screen's heading.
+export const titleText = (page: Page) => storyScreen(page).getByTestId('title-block').getByRole('heading');
 
 // The story's card is found through the search, wherever the story stands in the catalogue.
 export async function startStory(page: Page, title: string): Promise<void> {

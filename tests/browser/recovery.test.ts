@@ -20,7 +20,7 @@ import {
   tapStripButton,
   waitForCards,
 } from './storiesJourney';
-import { endSearch, openSearch, tap, typeSearch } from './storiesScreenPage';
+import { endSearch, openSearch, tap, toastText, typeSearch } from './storiesScreenPage';
 
 const contexts: BrowserContext[] = [];
 const ownHosts: OwnFileHost[] = [];
@@ -77,7 +77,7 @@ async function showCard(page: Page, title: string) {
 const expectSound = (page: Page) =>
   expect.poll(async () => (await audioState(page))?.currentTime ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.5);
 
-const failureShown = (page: Page) => page.getByText(FAILED, { exact: true }).isVisible();
+const failureShown = (page: Page) => toastText(page, FAILED).isVisible();
 
 const description = (page: Page, title: string) =>
   cardOf(page, title).evaluate(
@@ -96,8 +96,8 @@ describe('a reload in the middle of a download', () => {
       const percent = async () =>
         Number(/(\d+)%/.exec((await cardOf(page, story.title).textContent()) ?? '')?.[1] ?? 0);
       await expect.poll(percent, { timeout: 20_000 }).toBeGreaterThanOrEqual(40);
-      // The cover is in place by then: alone, it made the story count as downloaded.
-      expect(await documentFiles(page)).toContain(`${story.id}_image`);
+      // The cover comes in beside the slow recording: alone, it made the story count as downloaded.
+      await expect.poll(() => documentFiles(page)).toContain(`${story.id}_image`);
       expect(await stored(page, 'coins')).toBe(21);
       await reloadApp(page);
     } finally {

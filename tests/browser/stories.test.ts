@@ -19,6 +19,7 @@ import {
   swipeOpen,
   tapStripButton,
 } from './storiesJourney';
+import { toastText } from './storiesScreenPage';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -90,7 +91,7 @@ describe('a start while the token file fails', () => {
     contexts.push(context);
     const title = await firstStory(page, false);
     await cardOf(page, title).click();
-    await page.getByText('Не удалось загрузить файл', { exact: true }).waitFor();
+    await toastText(page, 'Не удалось загрузить файл').waitFor();
     expect(await audioState(page)).toBeUndefined();
 
     isTokenFileDown = false;
@@ -202,7 +203,7 @@ describe('the stories list of a new user', () => {
     const title = await firstStory(page, false);
     await page.context().setOffline(true);
     await cardOf(page, title).click();
-    await expect.poll(() => page.getByText('Нет подключения к Интернету').isVisible()).toBe(true);
+    await expect.poll(() => toastText(page, 'Нет подключения к Интернету').isVisible()).toBe(true);
     expect(await audioState(page)).toBeUndefined();
     expect(await playlistButton(page).count()).toBe(0);
   });

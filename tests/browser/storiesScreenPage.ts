@@ -77,8 +77,10 @@ export async function openDrawer(page: Page): Promise<void> {
 
 /** Opens a group's menu in the drawer's bar and picks an entry of it. */
 export async function pickSection(page: Page, group: 'Плейлист' | 'Фильтр', entry: string): Promise<void> {
-  await page.getByText(group, { exact: true }).click();
-  await page.getByText(entry, { exact: true }).click();
+  const drawer = page.getByRole('dialog', { name: 'Меню' });
+  await drawer.getByText(group, { exact: true }).click();
+  // The screen's heading behind the drawer may name the same section.
+  await drawer.getByText(entry, { exact: true }).click();
 }
 
 /** The drawer has closed: its bar is gone and the panel is back. */
@@ -107,3 +109,6 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 /** The panel's clear button: the disc above its caption "Очистить". */
 export const clearButton = (page: Page) =>
   page.getByText('Очистить', { exact: true }).locator('xpath=../..').getByTestId('icon-press');
+
+/** A toast's text as drawn (a screen reader hears it too, from the page's live region). */
+export const toastText = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });

@@ -121,7 +121,7 @@ export function defineAppJourney(openSession: () => Promise<EngineSession>, stor
 
     it('plays faster at the speed chosen', async () => {
       await tap(tab, button(accessibleNames.speed.replace('{0}', '1')));
-      await tap(tab, { role: 'radio', name: accessibleNames.speedChoice.replace('{0}', '1.5') });
+      await tap(tab, { role: 'menuitemradio', name: accessibleNames.speedChoice.replace('{0}', '1.5') });
       await waitFor(tab, button(accessibleNames.speed.replace('{0}', '1.5')));
       await expect.poll(async () => (await audioOf(tab))?.playbackRate).toBe(1.5);
     });

@@ -1,4 +1,4 @@
-// The slider package is CommonJS that requires the native toolkit itself, which the test runner cannot load;
+// @react-native-community/slider's CommonJS build requires react-native itself, which Vitest cannot load;
 // component tests draw this stand-in, which reports value changes and the end of a drag the same way.
 import type { ChangeEvent } from 'react';
 

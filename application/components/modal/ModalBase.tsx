@@ -4,6 +4,7 @@ import { EColor } from '../../core/theme';
 import { getAnimation } from '../../core/utils/animation';
 import { MAX_COLUMN_WIDTH } from '../../platform/window/windowSize';
 import { Foil } from '../Foil';
+import { useModalReach } from '../../platform/accessibility/outOfReach';
 
 export const BACKDROP_OPACITY = 0.6;
 export const BACKDROP_FADE_MS = 250;
@@ -26,6 +27,9 @@ export function ModalBase({ visible, onShow, accessibilityLabel, children }: Mod
   const [isWindowOpen, setWindowOpen] = useState(visible);
   const [isContentShown, setContentShown] = useState(visible);
   const isFirstDrawing = useRef(true);
+  const column = useRef<View>(null);
+  // Nothing behind the window is in reach while it shows; the focus then goes back to its opener.
+  const { onDismiss } = useModalReach(column, visible);
 
   useEffect(() => {
     const isFirst = isFirstDrawing.current;
@@ -47,11 +51,14 @@ export function ModalBase({ visible, onShow, accessibilityLabel, children }: Mod
       animationType="none"
       visible={isWindowOpen}
       onShow={onShow}
+      onDismiss={onDismiss}
       accessibilityLabel={accessibilityLabel}
     >
       <Foil backgroundColor={EColor.resinBlack} opacity={backdropOpacity} />
       {/* The app is drawn in a phone-width column; its dialogs are laid out in the same column. */}
-      <View style={styles.column}>{isContentShown && children}</View>
+      <View ref={column} style={styles.column}>
+        {isContentShown && children}
+      </View>
     </PlatformModal>
   );
 }

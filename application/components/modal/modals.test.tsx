@@ -7,7 +7,7 @@ import { Modal } from './Modal';
 import { ModalBase } from './ModalBase';
 import { ModalView } from './ModalView';
 
-// Under NODE_ENV "test" the toolkit swaps in animations that end at once; these tests follow the real fade.
+// Under NODE_ENV "test" react-native-web swaps in animations that end at once; these tests follow the real fade.
 vi.hoisted(() => {
   vi.stubEnv('NODE_ENV', 'development');
 });

@@ -5,7 +5,7 @@ import { registerOpenOverlay, subscribeToOpenOverlays, type CloseOverlay } from 
 /**
  * Keeps an overlay in the open list while `isOpen`: Escape and Back then close it through `close`. Given its
  * view, the overlay also holds the keyboard focus while no other overlay lies over it, and gives it back to the
- * control that had it once it closes (the toolkit's modal windows do this by themselves).
+ * control that had it once it closes (react-native-web's `Modal` does this by itself).
  */
 export function useOpenOverlay(isOpen: boolean, close: CloseOverlay, focusView?: RefObject<unknown>): void {
   // The latest close is called, so callers need not keep it stable.

@@ -1,5 +1,5 @@
 // Parts that nobody sees at the start (the closed dialogs and drawer, the player screen) keep their code out of
-// the first script: it is fetched and compiled once the first list is shown, and the part draws nothing until
+// the entry chunk: it is fetched and compiled once the first list is shown, and the part draws nothing until
 // then. A fetch that fails (a dropped connection) is tried again a little later. Once the code is in, the part is
 // drawn as a transition: React gives the page back between pieces of the work, so that a tap on the first cards
 // is not kept waiting behind it.

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The page's reduce-motion query, read by the toolkit when it loads; the real fades run, not the test ones.
+// The page's reduce-motion query, read by react-native-web when it loads; the real fades run, not the test ones.
 const query = vi.hoisted(() => {
   vi.stubEnv('NODE_ENV', 'development');
   const listeners = new Set<(event: { matches: boolean }) => void>();

@@ -11,7 +11,7 @@ export function isMotionReduced(): boolean {
 /** Reads the setting and follows its changes; once, at the app's start. */
 export function followReduceMotionSetting(): () => void {
   void AccessibilityInfo.isReduceMotionEnabled().then((value) => (isReduced = value));
-  // The web toolkit hands back no subscription where the page cannot tell the setting.
+  // react-native-web's `AccessibilityInfo` hands back no subscription where the page cannot tell the setting.
   const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => (isReduced = value)) as
     ReturnType<typeof AccessibilityInfo.addEventListener> | undefined;
   return () => subscription?.remove();

@@ -17,7 +17,7 @@ const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key;
 
 /**
  * Space presses a switch, checkbox or radio choice, as a tap does, without scrolling the page (react-native-web
- * presses it on Enter by itself; the gesture kit's buttons take both keys).
+ * presses it on Enter by itself; react-native-gesture-handler's buttons take both keys).
  */
 export function spacePressProps(onPress: (() => void) | undefined): KeyHandlerProps {
   if (!onPress) return {};
@@ -43,4 +43,21 @@ export function arrowStepProps(onStep: (direction: -1 | 1) => void): KeyHandlerP
       onStep(direction);
     },
   };
+}
+
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock', 'OS']);
+
+/**
+ * Every key press on the page but a lone modifier, before the focused control sees it. The listener takes the
+ * press for itself by answering true: the press then does nothing else.
+ */
+export function subscribeToKeyPresses(listener: () => boolean): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (MODIFIER_KEYS.has(event.key) || event.isComposing || !listener()) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }

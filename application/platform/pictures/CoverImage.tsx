@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyleCache } from '../../core/utils/styleCache';
+import { createStyleCache } from '../styleCache';
 import { pictureBackground } from './pictureBackground';
 
 export interface CoverImageProps {
@@ -12,7 +12,7 @@ export interface CoverImageProps {
 
 /**
  * A picture that covers its box, cropped around its centre, drawn as the box's own background: one element, with
- * no loading state or layout measure of its own (the toolkit's image draws three elements, measures itself and
+ * no loading state or layout measure of its own (react-native-web's `Image` draws three elements, measures itself and
  * draws again once the picture has loaded). For pictures that only decorate: it has no name for a screen reader.
  * It is the web's own drawing (a CSS background), so it lives with the platform's code.
  */

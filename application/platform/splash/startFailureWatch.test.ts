@@ -18,7 +18,7 @@ describe('a failure while the app starts', () => {
   let stop: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
-    stop = watchStartFailures();
+    stop = watchStartFailures(texts);
   });
   afterEach(() => {
     stop();

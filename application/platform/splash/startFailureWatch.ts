@@ -1,15 +1,19 @@
 // Loaded before the rest of the app's code, so that any failure while the app starts, even in loading a module,
 // is seen. A failure before the boot splash has lifted must not leave it up for good: when the app has drawn
 // something the splash goes and shows it; when it has drawn nothing the splash says that the start failed and
-// offers a reload. Once the splash has lifted, failures are the app's own business.
-import { notices } from '../../core/uiTexts';
+// offers a reload. Once the splash has lifted, failures are the app's own business. The shell hands in the notice's
+// texts, which live with the app's other texts.
 
-const texts = notices.startFailed;
+export interface StartFailureTexts {
+  title: string;
+  text: string;
+  reload: string;
+}
 
 const splashElement = () => document.getElementById('boot-splash');
 const isLifted = (splash: HTMLElement | null) => !splash || splash.classList.contains('hidden');
 
-function showFailure(splash: HTMLElement): void {
+function showFailure(splash: HTMLElement, texts: StartFailureTexts): void {
   if (splash.querySelector('[data-start-failure]')) return;
   const notice = document.createElement('div');
   notice.dataset.startFailure = '';
@@ -30,29 +34,29 @@ function showFailure(splash: HTMLElement): void {
   reload.focus();
 }
 
-function onStartFailure(): void {
+function onStartFailure(texts: StartFailureTexts): void {
   // The app's own handling runs first: a failure it catches and shows may still lift the splash by itself.
   setTimeout(() => {
     const splash = splashElement();
     if (!splash || isLifted(splash)) return;
     const root = document.getElementById('root');
     if (root && root.childElementCount > 0) splash.classList.add('hidden');
-    else showFailure(splash);
+    else showFailure(splash, texts);
   }, 0);
 }
 
-export function watchStartFailures(): () => void {
+export function watchStartFailures(texts: StartFailureTexts): () => void {
   const onError = (event: Event) => {
     if (isLifted(splashElement())) {
       stop();
       return;
     }
     // Resource errors reach the window in the capture phase only; a picture that failed to load is no failure.
-    if (event instanceof ErrorEvent || event.target instanceof HTMLScriptElement) onStartFailure();
+    if (event instanceof ErrorEvent || event.target instanceof HTMLScriptElement) onStartFailure(texts);
   };
   const onRejection = () => {
     if (isLifted(splashElement())) stop();
-    else onStartFailure();
+    else onStartFailure(texts);
   };
   function stop() {
     window.removeEventListener('error', onError, true);
@@ -62,5 +66,3 @@ export function watchStartFailures(): () => void {
   window.addEventListener('unhandledrejection', onRejection);
   return stop;
 }
-
-if (typeof window !== 'undefined') watchStartFailures();

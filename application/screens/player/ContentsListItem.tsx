@@ -11,13 +11,14 @@ import { Text } from '../../components/Text';
 import { adTypes } from '../../core/adTypes';
 import { getTextTime } from '../../core/helpers';
 import { getStyles, scaleSize } from '../../core/scaling';
-import { strings } from '../../core/strings';
+import { insert, strings } from '../../core/strings';
 import { EPlaybackState } from '../../core/store/enums';
 import { EColor } from '../../core/theme';
 import { getAnimation } from '../../core/utils/animation';
 import { downloadController } from '../../services/downloads/downloadController';
 import { pressPartRow } from './partRowPress';
 import { accessibleNames } from '../../core/uiTexts';
+import { useInert } from '../../platform/accessibility/inert';
 
 export interface PartItem extends StoryPart {
   /** The part id: the story id, "__" and the part index. */
@@ -76,6 +77,9 @@ function useFileActionAnimation(fileActionsShown: boolean, downloadProgress: num
 function ContentsListItemRow(props: ContentsListItemProps) {
   const { item, lastProgress, isCurrent, fileActionsShown, ownPlaybackState, isDownloaded, downloadProgress } = props;
   const animation = useFileActionAnimation(fileActionsShown, downloadProgress);
+  // Drawn at scale 0 while the file actions are hidden: out of reach until they show.
+  const actionView = useRef<View>(null);
+  useInert(actionView, !fileActionsShown);
   const shouldShowOfflineIcon = !downloadProgress && isDownloaded;
   const hasChapter = !!item.chapter;
 
@@ -99,18 +103,23 @@ function ContentsListItemRow(props: ContentsListItemProps) {
     }
     const glyphOpacity = onActionPress ? animation.opacity : 1;
     return (
-      <Animated.View testID="part-file-action" style={[styles.action, { transform: [{ scale: animation.width }] }]}>
+      <Animated.View
+        ref={actionView}
+        testID="part-file-action"
+        style={[styles.action, { transform: [{ scale: animation.width }] }]}
+      >
         <RectButton
           enabled={!!onActionPress}
           onPress={onActionPress}
           style={styles.actionPress}
-          accessibilityLabel={
+          accessibilityLabel={insert(
             downloadProgress !== undefined && !isDownloaded
               ? accessibleNames.cancelPartDownload
               : isDownloaded
                 ? accessibleNames.deletePart
-                : accessibleNames.downloadPart
-          }
+                : accessibleNames.downloadPart,
+            item.partIndex,
+          )}
         >
           <Animated.View style={{ opacity: glyphOpacity }}>{content}</Animated.View>
         </RectButton>
@@ -185,6 +194,7 @@ function ContentsListItemRow(props: ContentsListItemProps) {
           onPress={item.isAbsent ? undefined : onPress}
           rippleColor={EColor.darkGray}
           style={[styles.press, !hasChapter && styles.pressWithoutChapter]}
+          {...currentState(isCurrent)}
         >
           {isCurrent && <Foil backgroundColor={EColor.darkGray} />}
           {hasChapter && (
@@ -207,6 +217,10 @@ function ContentsListItemRow(props: ContentsListItemProps) {
 }
 
 export const ContentsListItem = memo(ContentsListItemRow);
+
+// The playing part is the list's current one; react-native-web passes `aria-current` on, which the React Native
+// types do not list.
+const currentState = (isCurrent: boolean): object => (isCurrent ? { 'aria-current': true } : {});
 
 const styles = getStyles({
   item: { justifyContent: 'center' },

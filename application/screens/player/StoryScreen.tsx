@@ -1,4 +1,5 @@
-// The drawers change drawn views directly, which the web's views need help with.
+// react-native-gesture-handler's drawers change drawn views directly (`setNativeProps`), which react-native-web no
+// longer offers.
 import '../../platform/setNativePropsPolyfill';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -27,8 +28,10 @@ import { StoryActions } from './StoryActions';
 import { getStoryOf, getStoryTitle } from './storyTitle';
 import { TitleBlock } from './TitleBlock';
 import { useControlsVisibility } from './useControlsVisibility';
+import { useHideableControls, useRevealOnKeyPress } from './useHiddenControls';
 import { useStoryCover } from './useStoryCover';
 import { accessibleNames } from '../../core/uiTexts';
+import { useScreenReach } from '../../platform/accessibility/outOfReach';
 
 const isCurrentTrackDownloaded = (state: RootState) => {
   const { currentTrack } = state.player;
@@ -61,6 +64,13 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
 
   const controls = useControlsVisibility();
   const { controlsVisible, delayHideControls, forceHideControls, toggleControls, titleHeight } = controls;
+  const { revealControls } = controls;
+  const bottomControls = useRef<View>(null);
+  // Over the stories screen, which is out of reach meanwhile.
+  const screenView = useRef<View>(null);
+  useScreenReach(screenView);
+  useHideableControls(bottomControls, !controlsVisible, revealControls);
+  useRevealOnKeyPress(!controlsVisible, revealControls, controls.focusBeforeHiding);
   const { storyImage, lookUpCover, showPlaceholder, onCoverError } = useStoryCover(track?.id, isDownloaded);
   const [timerDialogVisible, setTimerDialogVisible] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);
@@ -181,13 +191,22 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
         onError={onCoverError}
         style={styles.fill}
       >
-        <Pressable testID="cover-press" style={styles.fill} onPress={controls.onBackgroundPress} />
+        {/* A tap shows or hides the controls; for the keyboard any key shows them. */}
+        <Pressable
+          testID="cover-press"
+          style={styles.fill}
+          onPress={controls.onBackgroundPress}
+          tabIndex={-1}
+          aria-hidden
+        />
       </ImageBackground>
       <TitleBlock
         title={getStoryTitle(currentTrack)}
         position={controls.titlePosition}
         opacity={controls.opacity}
         onLayout={(event) => (titleHeight.current = event.nativeEvent.layout.height)}
+        isHidden={!controlsVisible}
+        reveal={revealControls}
       >
         <StoryActions track={track} onActionPress={delayHideControls} />
       </TitleBlock>
@@ -195,7 +214,7 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
   );
 
   return (
-    <View style={styles.fill} testID="story-screen">
+    <View ref={screenView} style={styles.fill} testID="story-screen">
       <DrawerLayout
         ref={infoDrawerRef}
         {...drawerSettings}
@@ -233,21 +252,24 @@ export function StoryScreen({ navigation }: StackScreenProps<RootStackParamList,
           content
         )}
       </DrawerLayout>
-      <PlayerControls
-        downloaded={isDownloaded}
-        style={{ opacity: controls.opacity, transform: controls.playerControlsPosition.getTranslateTransform() }}
-        renderContentsIcon={renderContentsIcon}
-        renderInfoIcon={renderInfoIcon}
-        delayHideControls={delayHideControls}
-        toggleControls={toggleControls}
-      />
-      <ScreenPanel
-        position={controls.screenPanelPosition}
-        opacity={controls.opacity}
-        // Back to the one stories screen: a second one pushed on top would rebuild the playlist and reset the player.
-        onPlaylistPress={() => navigation.popTo('storiesList')}
-        onTimerPress={() => setTimerDialogVisible(true)}
-      />
+      {/* The controls above the drawers; the title block is the third of them. */}
+      <View ref={bottomControls} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <PlayerControls
+          downloaded={isDownloaded}
+          style={{ opacity: controls.opacity, transform: controls.playerControlsPosition.getTranslateTransform() }}
+          renderContentsIcon={renderContentsIcon}
+          renderInfoIcon={renderInfoIcon}
+          delayHideControls={delayHideControls}
+          toggleControls={toggleControls}
+        />
+        <ScreenPanel
+          position={controls.screenPanelPosition}
+          opacity={controls.opacity}
+          // Back to the one stories screen: a second one pushed on top would rebuild the playlist and reset the player.
+          onPlaylistPress={() => navigation.popTo('storiesList')}
+          onTimerPress={() => setTimerDialogVisible(true)}
+        />
+      </View>
       <TimerSettingsModal visible={timerDialogVisible} onClose={() => setTimerDialogVisible(false)} />
     </View>
   );

@@ -5,6 +5,7 @@ import { useAnimateOpacity, useAnimatePosition } from '../../components/player/a
 import { facade } from '../../core/facade';
 import { scaleSize } from '../../core/scaling';
 import { setPlaybackSpeedControlOpened } from '../../core/store/actions';
+import { focusedElement } from '../../platform/focus/focusReturn';
 
 export const AUTO_HIDE_DELAY_MS = 8000;
 
@@ -24,12 +25,15 @@ export function useControlsVisibility() {
   const { opacity, animateOpacity } = useAnimateOpacity(1);
   const titleHeight = useRef(0);
   const hideTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the keyboard's focus was when the controls hid (it leaves them with them).
+  const focusBeforeHiding = useRef<HTMLElement | null>(null);
 
   const { animatePosition: moveScreenPanel } = screenPanel;
   const { animatePosition: moveTitle } = title;
   const { animatePosition: movePlayerControls } = playerControls;
   const toggleControls = useCallback(
     (visible: boolean) => {
+      if (!visible && isVisible.current) focusBeforeHiding.current = focusedElement();
       animateOpacity(visible ? 1 : 0);
       isVisible.current = visible;
       setControlsVisible(visible);
@@ -63,6 +67,12 @@ export function useControlsVisibility() {
 
   useEffect(() => () => clearTimeout(hideTimeout.current), []);
 
+  // Back on screen as after a tap, and hiding again 8 seconds later.
+  const revealControls = useCallback(() => {
+    toggleControls(true);
+    delayHideControls();
+  }, [toggleControls, delayHideControls]);
+
   return {
     controlsVisible,
     opacity,
@@ -74,5 +84,7 @@ export function useControlsVisibility() {
     forceHideControls,
     delayHideControls,
     onBackgroundPress,
+    revealControls,
+    focusBeforeHiding,
   };
 }

@@ -70,6 +70,20 @@ describe('the stories screen at mount', () => {
     expect(store.getState().components.toastMessage).toBe('Произошла ошибка');
   });
 
+  it('tells a screen reader when the last story of the queue has played to its end', async () => {
+    const { platform } = await mountScreen({ audio: { durationOf: () => 5 } });
+    await act(() => settle(0));
+    const announced = () => document.getElementById('announcements')?.textContent;
+    await act(async () => {
+      await platform.audio.add({ id: 'last', url: 'http://host/last.m4a', title: 'Last', artist: 'Author' });
+      await platform.audio.skip('last');
+      await platform.audio.play();
+    });
+    expect(announced()).not.toBe('Сказка закончилась');
+    await act(() => settle(6000));
+    expect(announced()).toBe('Сказка закончилась');
+  });
+
   it('at unmount stops the tick and resets, then destroys, the audio player', async () => {
     const { platform, view } = await mountScreen();
     await act(() => settle(0));

@@ -1,7 +1,11 @@
 // The first route: the current playlist as story cards. The screen owns the audio player's and the background
 // tick's lifetime, and builds the first playlist from the saved section.
+// It is drawn before the navigator, outside it, then moved into the stories route rather than drawn again
+// (application/shell/AppNavigator.tsx with application/platform/movable/MovableContent.tsx): unmounting it would
+// reset the audio player. react-navigation's hooks and components find no navigator here and throw, so lint refuses
+// them under screens/stories; the screen is changed through application/core/navigation.
 import { Component, createRef } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import { AccessibilityInfo, Animated, type FlatList } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { LibraryStory } from '../../catalogue/types';
 import { VERSION_CODE_WITH_NEW_STORIES } from '../../core/config';
@@ -9,6 +13,7 @@ import { facade } from '../../core/facade';
 import { noteFirstListBuilt } from '../../core/startup/afterFirstList';
 import { navigate } from '../../core/navigation';
 import { ESectionKey } from '../../core/store/enums';
+import { announcements } from '../../core/uiTexts';
 import type { RootState } from '../../core/store/store';
 import { getPlatform } from '../../platform/platform';
 import { PlayerAPI } from '../../services/player/playerAPI';
@@ -72,6 +77,7 @@ class StoriesListScreenView extends Component<Props, State> {
   };
   splashTimer: ReturnType<typeof setTimeout> | undefined;
   stopWatchingList: (() => void) | undefined;
+  stopTellingEnds: (() => void) | undefined;
 
   starter: StoryStarter = createStoryStarter({
     playTrack: (request) => PlayerAPI.playTrack(request),
@@ -88,6 +94,7 @@ class StoriesListScreenView extends Component<Props, State> {
 
   override componentDidMount() {
     this.stopWatchingList = this.watchList();
+    this.stopTellingEnds = this.tellEnds();
     void this.mount()
       .finally(() => {
         noteFirstListBuilt();
@@ -128,8 +135,17 @@ class StoriesListScreenView extends Component<Props, State> {
     });
   }
 
+  // The end of the last story of the queue is a change the user did not make: a screen reader is told.
+  tellEnds(): () => void {
+    const subscription = getPlatform().audio.addEventListener('playback-queue-ended', () =>
+      AccessibilityInfo.announceForAccessibility(announcements.storyEnded),
+    );
+    return () => subscription.remove();
+  }
+
   override componentWillUnmount() {
     this.stopWatchingList?.();
+    this.stopTellingEnds?.();
     clearTimeout(this.splashTimer);
     stopTimer();
     PlayerEvents.removeEvents();

@@ -3,6 +3,7 @@ import {
   useCallback,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -30,11 +31,13 @@ import { toggleRewardDialog } from '../../core/store/actions';
 import { colorTheme, EColor } from '../../core/theme';
 import { getWindowSize } from '../../core/utils/windowLayout';
 import { CoverImage } from '../../platform/pictures/CoverImage';
-// The drawer changes its drawn views directly, which the web toolkit no longer offers by itself.
+// react-native-gesture-handler's `DrawerLayout` changes its drawn views directly (`setNativeProps`), which
+// react-native-web no longer offers.
 import '../../platform/setNativePropsPolyfill';
 import { useMenuDrawerHost } from './drawer/useMenuDrawerHost';
 import type { ScreenPanelControls } from './panel/panelControls';
-import { ScreenPanel } from './panel/ScreenPanel';
+import { ScreenPanel, type PanelOpener } from './panel/ScreenPanel';
+import { SectionHeading } from './SectionHeading';
 import { TargetButton } from './panel/TargetButton';
 import { usePanelFadeEnd } from './panel/usePanelFadeEnd';
 import { usePanelScroll } from './panel/usePanelScroll';
@@ -121,6 +124,18 @@ export function StoriesScreenFrame({
   const openNewVersionDialog = useCallback(() => setNewVersionDialogVisible(true), []);
   const closeNewVersionDialog = useCallback(() => setNewVersionDialogVisible(false), []);
   const openRewardDialog = useCallback(() => dispatch(toggleRewardDialog(true)), [dispatch]);
+  const lastOpener = useRef<PanelOpener | null>(null);
+  const readLastOpener = useCallback(() => lastOpener.current, []);
+  const { toggleSearchField } = search;
+  const openSearch = useCallback(() => {
+    lastOpener.current = 'search';
+    toggleSearchField();
+  }, [toggleSearchField]);
+  const { openMenuDrawer } = drawer;
+  const openMenu = useCallback(() => {
+    lastOpener.current = 'menu';
+    openMenuDrawer();
+  }, [openMenuDrawer]);
   const { menuDrawerOpened, closeMenuDrawer } = drawer;
   const renderNavigationView = useCallback(
     () => <MenuDrawerView menuDrawerOpened={menuDrawerOpened} closeMenuDrawer={closeMenuDrawer} />,
@@ -162,6 +177,22 @@ export function StoriesScreenFrame({
   return (
     <View style={[styles.container, trackListLoading && styles.centred]}>
       <ScreenBackground onPress={search.hideSearchField} />
+      <SectionHeading />
+      {/* Before the list for the keyboard, and drawn over it. */}
+      {!trackListLoading && !searchIsVisible && (
+        <ScreenPanel
+          panel={panel}
+          coins={coins}
+          shouldShowBell={shouldShowBell}
+          shouldShowNotifier={shouldShowNotifier}
+          onBellPress={openNewVersionDialog}
+          onClearPress={search.clearSearch}
+          onSearchPress={openSearch}
+          onMenuPress={openMenu}
+          onCoinsPress={openRewardDialog}
+          lastOpener={readLastOpener}
+        />
+      )}
       {trackListLoading ? (
         <Loader color={EColor.white} size={50} />
       ) : (
@@ -180,7 +211,7 @@ export function StoriesScreenFrame({
               <SearchBar
                 inputRef={search.inputRef}
                 onChange={search.onChange}
-                onBlur={search.toggleSearchField}
+                onLeave={search.toggleSearchField}
                 onHelpPress={openSearchHelp}
               />
             ) : (
@@ -199,19 +230,6 @@ export function StoriesScreenFrame({
           }}
         />
       )}
-      {!trackListLoading && !searchIsVisible && (
-        <ScreenPanel
-          panel={panel}
-          coins={coins}
-          shouldShowBell={shouldShowBell}
-          shouldShowNotifier={shouldShowNotifier}
-          onBellPress={openNewVersionDialog}
-          onClearPress={search.clearSearch}
-          onSearchPress={search.toggleSearchField}
-          onMenuPress={drawer.openMenuDrawer}
-          onCoinsPress={openRewardDialog}
-        />
-      )}
       <SearchHelpModal visible={searchHelpModalVisible} onClose={closeSearchHelp} />
       <NewVersionDialog
         code={newVersionInfo.code}
@@ -224,11 +242,12 @@ export function StoriesScreenFrame({
   );
 }
 
-// The picture behind the column; a press on it closes the search. A plain covering background: the toolkit's
-// image would measure itself before the first cards.
+// The picture behind the column; a press on it closes the search. A plain covering background: react-native-web's
+// `Image` would measure itself before the first cards.
 const ScreenBackground = memo(function ScreenBackground({ onPress }: { onPress(): void }) {
   return (
-    <Pressable style={styles.background} onPress={onPress}>
+    // A picture only: a tap beside the search ends it, the keyboard has Escape and the field's own ways out.
+    <Pressable style={styles.background} onPress={onPress} tabIndex={-1} aria-hidden>
       <CoverImage uri={background} style={styles.fill} />
     </Pressable>
   );

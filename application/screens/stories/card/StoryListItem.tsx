@@ -10,7 +10,7 @@ import { foilColor } from '../../../components/Foil';
 import { fontFamilies } from '../../../components/fontFamilies';
 import { VERSION_CODE } from '../../../core/config';
 import { getStyles } from '../../../core/scaling';
-import { createStyleCache } from '../../../core/utils/styleCache';
+import { createStyleCache } from '../../../platform/styleCache';
 import { ESectionKey } from '../../../core/store/enums';
 import { sectionSelector } from '../../../core/store/selectors';
 import { strings } from '../../../core/strings';
@@ -72,12 +72,12 @@ function StoryListItemView({
   // that the press that follows finds them: a card that only scrolls by or is filtered away never sets them up.
   const [isArmed, setArmed] = useState(false);
   const arm = useCallback(() => flushSync(() => setArmed(true)), []);
-  // A tap of the gesture kit, which fails once the finger moves: a swipe of the row never starts the story (a
-  // plain pressable would fire when the drag is released, and a gesture-kit button would keep a mouse from
-  // swiping). The kit's touch area inside only draws the ripple. It leaves vertical panning to the browser (the
-  // kit's own choice, "none", would keep a finger on the cards from scrolling the list): the browser's scroll
-  // cancels the tap, and a sideways drag still reaches the row's pan.
-  // The kit takes Enter and Space on the focused card as a tap.
+  // A tap of react-native-gesture-handler, which fails once the finger moves: a swipe of the row never starts the
+  // story (a `Pressable` would fire when the drag is released, and a react-native-gesture-handler button would keep
+  // a mouse from swiping). The kit's touch area inside only draws the ripple. It leaves vertical panning to the
+  // browser (react-native-gesture-handler's own choice, "none", would keep a finger on the cards from scrolling the
+  // list): the browser's scroll cancels the tap, and a sideways drag still reaches the row's pan.
+  // react-native-gesture-handler takes Enter and Space on the focused card as a tap.
   const onTapStateChange = ({ nativeEvent }: TapGestureHandlerStateChangeEvent) => {
     if (nativeEvent.state !== State.END) return;
     void handleStoryPress({ story: item, In, isDownloaded, isCurrent, setLoaderVisible, onPress }, storyPressDeps);
@@ -96,7 +96,6 @@ function StoryListItemView({
       containerStyle={styles.row}
       childrenContainerStyle={itemStyles}
       contentProps={{
-        role: 'listitem',
         onPointerEnter: isArmed ? undefined : arm,
         onFocus: isArmed ? undefined : arm,
         onPointerDown: isStripDrawn ? undefined : drawStripWhileHeld,

@@ -13,17 +13,38 @@ export interface DrawerPressAreaProps {
    * areas with the button role, so it stays one.
    */
   pressed?: boolean;
+  /**
+   * A group button of the bar (current: its section is shown; expanded: its menu is open) or an entry of a menu
+   * (current: the playlist's section). The kit presses only areas with the button role, so they stay buttons.
+   */
+  semantics?: { isCurrent: boolean; isExpanded?: boolean };
   children?: ReactNode;
 }
 
-// The drawer's press areas come from the gesture kit: a drag of the drawer that ends on one does not press it.
-export function DrawerPressArea({ onPress, style, accessibilityLabel, pressed, children }: DrawerPressAreaProps) {
+// react-native-web passes the ARIA states on; the React Native types do not list them.
+function semanticProps(semantics: DrawerPressAreaProps['semantics']): object {
+  if (!semantics) return {};
+  return {
+    'aria-current': semantics.isCurrent || undefined,
+    'aria-expanded': semantics.isExpanded,
+  };
+}
+
+export function DrawerPressArea({
+  onPress,
+  style,
+  accessibilityLabel,
+  pressed,
+  semantics,
+  children,
+}: DrawerPressAreaProps) {
   return (
     <RectButton
       style={style}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       {...toggleState(pressed)}
+      {...semanticProps(semantics)}
       rippleColor={EColor.darkGray}
       underlayColor={EColor.darkGray}
       activeOpacity={0.6}

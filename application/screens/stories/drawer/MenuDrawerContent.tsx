@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { facade } from '../../../core/facade';
@@ -16,6 +16,7 @@ import { MenuDrawerHeader } from './MenuDrawerHeader';
 import { NavBar } from './NavBar';
 import type { NavBarMenuEntry } from './navBarItems';
 import { SectionDescription } from './SectionDescription';
+import { useInert } from '../../../platform/accessibility/inert';
 
 export interface MenuDrawerContentProps {
   menuDrawerOpened: boolean;
@@ -34,6 +35,12 @@ export function MenuDrawerContent({ menuDrawerOpened, closeMenuDrawer }: MenuDra
   const [selectedSection, setSelectedSection] = useState<DrawerSection>(section);
 
   const resetSelectedSection = useCallback(() => setSelectedSection(section), [section]);
+  // Under an open menu's backdrop the header and the shown section are out of reach as well as out of sight.
+  const [isMenuShown, setMenuShown] = useState(false);
+  const header = useRef<View>(null);
+  const area = useRef<View>(null);
+  useInert(header, isMenuShown);
+  useInert(area, isMenuShown);
 
   const lists: UserLists = { downloadedTracks, favorites, recentTracks };
 
@@ -76,9 +83,12 @@ export function MenuDrawerContent({ menuDrawerOpened, closeMenuDrawer }: MenuDra
   return (
     <View style={styles.content}>
       <DrawerBackdropPressArea style={globalStyles.fullSpace} />
-      <MenuDrawerHeader />
+      <View ref={header}>
+        <MenuDrawerHeader />
+      </View>
       {/* Drawn anew as the drawer opens and closes, so a chooser always starts from the committed choice. */}
       <View
+        ref={area}
         key={menuDrawerOpened ? 'opened' : 'closed'}
         style={[styles.area, selectedSection.key !== ESectionKey.ByAuthor && styles.centred]}
       >
@@ -89,6 +99,7 @@ export function MenuDrawerContent({ menuDrawerOpened, closeMenuDrawer }: MenuDra
         onMenuItemPress={(item) => void onMenuItemPress(item)}
         selectedSection={selectedSection}
         resetSelectedSection={resetSelectedSection}
+        onMenuShown={setMenuShown}
       />
     </View>
   );

@@ -17,13 +17,21 @@ export interface NavBarProps {
   onMenuItemPress(item: NavBarMenuEntry): void;
   selectedSection: DrawerSection;
   resetSelectedSection(): void;
+  /** A group's menu opened or closed: its backdrop covers the rest of the drawer's content. */
+  onMenuShown(isShown: boolean): void;
 }
 
 /**
  * The drawer's bottom bar: the groups "Плейлист" and "Фильтр", each popping up its menu of sections above the bar.
  * Drawn in the drawer content's own box: its backdrop and menu lie over the whole content.
  */
-export function NavBar({ menuDrawerOpened, onMenuItemPress, selectedSection, resetSelectedSection }: NavBarProps) {
+export function NavBar({
+  menuDrawerOpened,
+  onMenuItemPress,
+  selectedSection,
+  resetSelectedSection,
+  onMenuShown,
+}: NavBarProps) {
   const [committed] = useSection();
   const [openGroup, setOpenGroup] = useState<NavBarGroup['key'] | null>(null);
   const [barHeight, setBarHeight] = useState(0);
@@ -39,6 +47,9 @@ export function NavBar({ menuDrawerOpened, onMenuItemPress, selectedSection, res
     resetSelectedSection();
   }, [menuDrawerOpened, resetSelectedSection]);
 
+  const isMenuShown = openGroup !== null;
+  useEffect(() => onMenuShown(isMenuShown), [isMenuShown, onMenuShown]);
+
   const groups = getNavBarItems(facade.storiesFilter);
   const menuGroup = groups.find((group) => group.key === openGroup);
   const closeMenu = () => setOpenGroup(null);
@@ -52,7 +63,7 @@ export function NavBar({ menuDrawerOpened, onMenuItemPress, selectedSection, res
       {menuGroup && <DrawerBackdropPressArea style={[globalStyles.fullSpace, styles.backdrop]} onPress={closeMenu} />}
       <View style={[styles.menuSpace, { bottom: barHeight }]} pointerEvents="box-none">
         {menuGroup && (
-          <ScrollView style={styles.menu}>
+          <ScrollView style={styles.menu} role="group" accessibilityLabel={menuGroup.label}>
             {menuGroup.items.map((entry) => (
               <NavBarMenuItem
                 key={entry.key}

@@ -18,7 +18,11 @@ export function NavBarItem({ item, isVisible, selectedSection, onItemPress }: Na
   const shownEntry = item.items.find((entry) => entry.key === selectedSection.key);
   return (
     <View style={styles.cell}>
-      <DrawerPressArea style={styles.button} onPress={onItemPress}>
+      <DrawerPressArea
+        style={styles.button}
+        onPress={onItemPress}
+        semantics={{ isCurrent: !!shownEntry, isExpanded: isVisible }}
+      >
         {isVisible && <Foil opacity={1} />}
         <Icon name={shownEntry?.iconName ?? item.iconName} color={shownEntry?.color} size={26} />
         <Text style={styles.label} numberOfLines={1}>

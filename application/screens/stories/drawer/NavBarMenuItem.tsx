@@ -16,7 +16,7 @@ export interface NavBarMenuItemProps {
 /** One section of a group's menu, with its count for the playlist sections. */
 export function NavBarMenuItem({ item, onPress, isSelected, isCurrent }: NavBarMenuItemProps) {
   return (
-    <DrawerPressArea style={styles.row} onPress={onPress}>
+    <DrawerPressArea style={styles.row} onPress={onPress} semantics={{ isCurrent }}>
       {isSelected && <Foil backgroundColor={EColor.darkGray} />}
       <Icon name={item.iconName} color={item.color} size={22} />
       <Text style={[styles.label, { color: isCurrent ? EColor.white : EColor.grey }]} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { libraryStories } from '../../../catalogue/library';
 import type { StoriesFilter } from '../../../catalogue/storiesFilter';
 import { ESectionKey } from '../../../core/store/enums';
 import { EColor } from '../../../core/theme';
+import { SECTION_LABELS } from '../sectionTitle';
 
 export interface NavBarMenuEntry {
   key: ESectionKey;
@@ -39,38 +40,44 @@ export function getNavBarItems(storiesFilter: StoriesFilter): NavBarGroup[] {
       label: 'Плейлист',
       iconName: 'playListMusic',
       items: [
-        { key: ESectionKey.New, label: 'Новинки', iconName: 'newBox', color: EColor.violet, count: counts.new },
+        {
+          key: ESectionKey.New,
+          label: SECTION_LABELS[ESectionKey.New],
+          iconName: 'newBox',
+          color: EColor.violet,
+          count: counts.new,
+        },
         {
           key: ESectionKey.Recommendations,
-          label: 'Рекомендации',
+          label: SECTION_LABELS[ESectionKey.Recommendations],
           iconName: 'thumbUp',
           color: EColor.lightGreen,
           count: counts.recommendations,
         },
         {
           key: ESectionKey.Favorites,
-          label: 'Любимые',
+          label: SECTION_LABELS[ESectionKey.Favorites],
           iconName: 'accountStar',
           color: EColor.yellow,
           count: storiesFilter.filterFavorites().length,
         },
         {
           key: ESectionKey.Offline,
-          label: 'Сохраненные',
+          label: SECTION_LABELS[ESectionKey.Offline],
           iconName: 'offlinePin',
           color: EColor.lightBlue1,
           count: storiesFilter.filterOffline().length,
         },
         {
           key: ESectionKey.Recent,
-          label: 'Недавние',
+          label: SECTION_LABELS[ESectionKey.Recent],
           iconName: 'history',
           color: EColor.lilac,
           count: storiesFilter.filterRecent().length,
         },
         {
           key: ESectionKey.AllStories,
-          label: 'Все',
+          label: SECTION_LABELS[ESectionKey.AllStories],
           iconName: 'playlistCheck',
           color: EColor.orange,
           count: libraryStories.length,
@@ -82,9 +89,24 @@ export function getNavBarItems(storiesFilter: StoriesFilter): NavBarGroup[] {
       label: 'Фильтр',
       iconName: 'filter',
       items: [
-        { key: ESectionKey.ByAuthor, label: 'По автору', iconName: 'accountEdit', color: EColor.lightRed },
-        { key: ESectionKey.ByAge, label: 'По возрасту', iconName: 'face', color: EColor.lightGreen },
-        { key: ESectionKey.ByCategory, label: 'По категориям', iconName: 'playlistCheck', color: EColor.lightBlue1 },
+        {
+          key: ESectionKey.ByAuthor,
+          label: SECTION_LABELS[ESectionKey.ByAuthor],
+          iconName: 'accountEdit',
+          color: EColor.lightRed,
+        },
+        {
+          key: ESectionKey.ByAge,
+          label: SECTION_LABELS[ESectionKey.ByAge],
+          iconName: 'face',
+          color: EColor.lightGreen,
+        },
+        {
+          key: ESectionKey.ByCategory,
+          label: SECTION_LABELS[ESectionKey.ByCategory],
+          iconName: 'playlistCheck',
+          color: EColor.lightBlue1,
+        },
       ],
     },
   ];

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DotNotifier, Foil, IconButton } from '../../../components';
@@ -9,6 +10,7 @@ import { EColor, globalStyles } from '../../../core/theme';
 import { getCoinsCaptionColor } from './coinsCaptionColor';
 import type { ScreenPanelControls } from './panelControls';
 import { accessibleNames } from '../../../core/uiTexts';
+import { isFocusLost, isKeyboardInput, returnFocus } from '../../../platform/focus/focusReturn';
 
 export interface ScreenPanelProps {
   panel: ScreenPanelControls;
@@ -20,7 +22,11 @@ export interface ScreenPanelProps {
   onSearchPress(): void;
   onMenuPress(): void;
   onCoinsPress(): void;
+  /** Which button opened what closed while the panel was not drawn (the search bar, the rebuilt drawer). */
+  lastOpener(): PanelOpener | null;
 }
+
+export type PanelOpener = 'search' | 'menu';
 
 /** The floating column of buttons at the lower right of the stories list; drawn only while the search bar is hidden. */
 export function ScreenPanel(props: ScreenPanelProps) {
@@ -31,8 +37,20 @@ export function ScreenPanel(props: ScreenPanelProps) {
   };
   // Read here, so that the screen around the panel is not drawn again when the text gets its first letter.
   const hasSearchText = useSelector(hasSearchTextSelector);
+  const searchButton = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  // The panel is drawn again when the search bar or the drawer has gone: the keyboard's focus, lost with
+  // them, goes back to the button that opened them.
+  const { lastOpener } = props;
+  useEffect(() => {
+    const opener = lastOpener();
+    if (!opener || !isFocusLost() || !isKeyboardInput()) return;
+    returnFocus((opener === 'search' ? searchButton : menuButton).current);
+  }, [lastOpener]);
   return (
     <Animated.View
+      // A button that takes the focus is on screen: the panel shows itself, as when the list scrolls back.
+      onFocus={() => panel.toggleScreenPanel(true)}
       style={[
         globalStyles.screenPanelPosition,
         styles.position,
@@ -69,6 +87,7 @@ export function ScreenPanel(props: ScreenPanelProps) {
             backgroundColor={EColor.blue}
             onPress={whenEnabled(props.onSearchPress)}
             accessibilityLabel={accessibleNames.search}
+            pressRef={searchButton}
           />
         </View>
       </View>
@@ -78,6 +97,7 @@ export function ScreenPanel(props: ScreenPanelProps) {
           backgroundColor={EColor.blue}
           onPress={whenEnabled(props.onMenuPress)}
           accessibilityLabel={accessibleNames.menu}
+          pressRef={menuButton}
         />
         {props.shouldShowNotifier && <DotNotifier color={EColor.violet} />}
       </View>
@@ -99,7 +119,8 @@ export function ScreenPanel(props: ScreenPanelProps) {
 }
 
 const styles = getStyles({
-  position: { bottom: 30, right: 24 },
+  // Drawn over the list and the drawer as it was when it came after them: it comes first for the keyboard.
+  position: { bottom: 30, right: 24, zIndex: 1 },
   searchBlock: { padding: 6, borderRadius: 34, alignItems: 'center' },
   clear: { marginTop: 15 },
   search: { marginTop: 30 },

@@ -8,35 +8,36 @@ import { strings } from '../../../core/strings';
 import { colorTheme, EColor } from '../../../core/theme';
 import { SEARCH_BAR_HEIGHT } from './searchBarLayout';
 import { accessibleNames } from '../../../core/uiTexts';
+import { focusLeaveProps } from '../../../platform/focus/focusLeave';
 
 export interface SearchBarProps {
   inputRef: RefObject<TextInput | null>;
   onChange(text: string): void;
-  // Losing the focus is how every way out of the search ends.
-  onBlur(): void;
+  // The focus leaving the bar (not for its help) is how every way out of the search ends.
+  onLeave(): void;
   onHelpPress(): void;
 }
 
 // On the web a press starts by taking the focus from the input, which hides the bar before the press ends;
 // keeping the focus where it is lets the help press arrive.
-// (The web toolkit hands mouse handlers through to the element.)
+// (react-native-web hands mouse handlers through to the element.)
 const keepInputFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as ViewProps;
 
 // The bar reads the search text itself: a keystroke redraws the bar and the list, not the screen around them.
-export function SearchBar({ inputRef, onChange, onBlur, onHelpPress }: SearchBarProps) {
+export function SearchBar({ inputRef, onChange, onLeave, onHelpPress }: SearchBarProps) {
   const searchKey = useSelector(searchKeySelector);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...(focusLeaveProps(onLeave) as ViewProps)}>
       <TextInput
         ref={inputRef}
         style={styles.input}
         value={searchKey}
+        accessibilityLabel={accessibleNames.searchField}
         placeholder={strings.searchPlaceholder}
         placeholderTextColor={EColor.middleGray}
         autoFocus
         returnKeyType="done"
         onChangeText={onChange}
-        onBlur={onBlur}
       />
       <View style={styles.helpBox} {...keepInputFocus}>
         <Touchable onPress={onHelpPress} accessibilityLabel={accessibleNames.searchHelp}>

@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo, Animated, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { libraryStories } from '../../../catalogue/library';
 import { prepareSearch } from '../../../catalogue/search';
@@ -10,6 +10,11 @@ import type { RootState } from '../../../core/store/store';
 import type { SectionRecord } from '../../../core/store/types';
 import { animatePosition } from '../../../core/utils/animation';
 import { getSearchPositionY } from './searchBarLayout';
+import { strings } from '../../../core/strings';
+import { foundStories } from '../../../core/uiTexts';
+
+// The count of the stories found is told once the typing pauses, not at every keystroke.
+export const FOUND_COUNT_DELAY_MS = 700;
 
 // The search bar's state: its slide, the count of matches in the whole library, and the ways in and out.
 export function useSearchField() {
@@ -21,6 +26,8 @@ export function useSearchField() {
   const lastTypedText = useRef<string | null>(null);
   // Between the focus loss and the flip of the store's flag the bar counts as hidden already.
   const isHidePending = useRef(false);
+  const countTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(countTimer.current), []);
 
   const toggleSearchField = useCallback(() => {
     if (isHidePending.current) return;
@@ -52,6 +59,11 @@ export function useSearchField() {
     (text: string) => {
       lastTypedText.current = text;
       store.dispatch(setSearchKey(text));
+      clearTimeout(countTimer.current);
+      countTimer.current = setTimeout(() => {
+        const found = store.getState().general.stories.length;
+        AccessibilityInfo.announceForAccessibility(foundStories(found, strings.nothingFound));
+      }, FOUND_COUNT_DELAY_MS);
     },
     [store],
   );

@@ -28,8 +28,8 @@ const styles = getStyles({
   fade: { width: '100%', height: '100%', paddingVertical: 5 },
 });
 
-// As the app's other fades: 200 ms, easing in and out. The animation members are the web's, which the
-// native style types do not list.
+// As the app's other fades: 200 ms, easing in and out. The animation members are react-native-web's,
+// which react-native's style types do not list.
 const fadeIn = StyleSheet.create({
   first: {
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],

@@ -15,7 +15,8 @@ export interface SwipeActionButtonProps {
   closeSwipeable(): void;
 }
 
-// The gesture kit's press area: unlike a plain pressable, it does not fire when a drag of the row is released.
+// react-native-gesture-handler's `RectButton`: unlike react-native-web's `Pressable`, it does not fire when a drag of
+// the row is released.
 export function SwipeActionButton({
   iconName,
   style,

@@ -1,7 +1,7 @@
-// The gesture kit's handlers for a story row that create nothing until the row is approached (a pointer over it,
-// the focus in it). A handler of the kit sets up its recogniser and a dozen listeners when it mounts, which every
-// card paid while a search keystroke or a scroll mounted it. These stay in the tree from the start, so arming
-// them later attaches to the same elements instead of drawing the row anew.
+// react-native-gesture-handler's handlers for a story row that create nothing until the row is approached (a pointer
+// over it, the focus in it). Such a handler sets up its recogniser and a dozen listeners when it mounts, which every
+// card paid while a search keystroke or a scroll mounted it. These stay in the tree from the start, so arming them
+// later attaches to the same elements instead of drawing the row anew.
 import type { ComponentClass, ComponentType } from 'react';
 import {
   PanGestureHandler,

@@ -3,8 +3,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { navigationRef, showAwaitedRoute, type RootStackParamList } from './navigation';
-import { loadedAfterFirstList } from './startup/loadedAfterFirstList';
+import { navigationRef, showAwaitedRoute, type RootStackParamList } from '../core/navigation';
+import { loadedAfterFirstList } from '../core/startup/loadedAfterFirstList';
 
 // The player screen opens after a story is pressed: its code loads after the first list.
 const StoryScreen = loadedAfterFirstList(() =>

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteEventName } from '../platform/audio/types';
 import { settle, startServices } from '../services/testing/servicesHarness';
-import { watchUnhandledRejections } from './testing/unhandledRejections';
+import { watchUnhandledRejections } from '../core/testing/unhandledRejections';
 
 afterEach(() => vi.restoreAllMocks());
 const unhandled = watchUnhandledRejections();

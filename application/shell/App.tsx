@@ -9,13 +9,13 @@ import { IS_ANDROID } from '../platform/environment';
 import { getPlatform } from '../platform/platform';
 import { useStopTrackId } from '../services/tick/sleepTimerHooks';
 import { AppNavigator } from './AppNavigator';
-import { useBackNavigation } from './overlays/useBackNavigation';
-import { useMapStorageToStore } from './restore/useMapStorageToStore';
-import { loadedAfterFirstList } from './startup/loadedAfterFirstList';
+import { useBackNavigation } from '../core/overlays/useBackNavigation';
+import { useMapStorageToStore } from '../core/restore/useMapStorageToStore';
+import { loadedAfterFirstList } from '../core/startup/loadedAfterFirstList';
 import { useNetworkReports } from './useNetworkReports';
-import { getStyles } from './scaling';
-import type { RootState } from './store/store';
-import { EColor } from './theme';
+import { getStyles } from '../core/scaling';
+import type { RootState } from '../core/store/store';
+import { EColor } from '../core/theme';
 
 function StatusBarStrip() {
   const trackListLoading = useSelector((state: RootState) => state.general.trackListLoading);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createMovableHost, MovableContent, MovableHostPlace } from '../platform/movable/MovableContent';
 import { StoriesListScreen } from '../screens/stories/StoriesListScreen';
-import { loadedAfterFirstList } from './startup/loadedAfterFirstList';
+import { loadedAfterFirstList } from '../core/startup/loadedAfterFirstList';
 
 // The navigator's container and stack hold nothing the first cards need: they are drawn, and their code loaded,
 // after the first list.

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { Foil } from '../../components/Foil';
 import { BACKDROP_OPACITY } from '../../components/modal/ModalBase';
 import { Text } from '../../components/Text';
-import { getStyles } from '../scaling';
-import { colorTheme, EColor } from '../theme';
-import { notices } from '../uiTexts';
+import { getStyles } from '../../core/scaling';
+import { colorTheme, EColor } from '../../core/theme';
+import { notices } from '../../core/uiTexts';
 
 const texts = notices.openInAnotherTab;
 

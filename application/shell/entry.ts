@@ -1,7 +1,7 @@
 // Runs once when the app's code loads. The platform services come first: every later step uses them.
 // A failed start is watched for before anything else loads, and the document directory opens while the rest of
 // the code loads (the browser takes a while the first time).
-import '../platform/splash/startFailureWatch';
+import './startFailureWatch';
 import '../platform/files/documentRoot';
 import 'react-native-gesture-handler';
 import '../assets/fonts/fonts.css';
@@ -12,11 +12,11 @@ import { getPlatform, setPlatform } from '../platform/platform';
 import { undoUnfinishedDownloads } from '../services/downloads/unfinishedDownloads';
 import { provideMediaServices } from '../services/provideServices';
 import { PlaybackService } from './playbackService';
-import { restoreOnce } from './restore/useMapStorageToStore';
+import { restoreOnce } from '../core/restore/useMapStorageToStore';
 import { Root } from './Root';
-import { whenFirstListShown } from './startup/afterFirstList';
-import { listDownloadedFilesAhead } from './utils/downloadedFiles';
-import { followReduceMotionSetting } from './utils/reducedMotion';
+import { whenFirstListShown } from '../core/startup/afterFirstList';
+import { listDownloadedFilesAhead } from '../core/utils/downloadedFiles';
+import { followReduceMotionSetting } from '../core/utils/reducedMotion';
 
 setPlatform(createBrowserPlatform());
 provideMediaServices();

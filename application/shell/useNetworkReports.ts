@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getPlatform } from '../platform/platform';
-import { facade } from './facade';
-import { setIsConnected } from './store/actions';
+import { facade } from '../core/facade';
+import { setIsConnected } from '../core/store/actions';
 
 // Every network report, the first one right after subscribing included, reloads the access token, checks for
 // a new version when online and records the connection. Neither call is waited for; each catches its errors.
