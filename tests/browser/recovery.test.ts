@@ -96,8 +96,8 @@ describe('a reload in the middle of a download', () => {
       const percent = async () =>
         Number(/(\d+)%/.exec((await cardOf(page, story.title).textContent()) ?? '')?.[1] ?? 0);
       await expect.poll(percent, { timeout: 20_000 }).toBeGreaterThanOrEqual(40);
-      // The cover is in place by then: alone, it made the story count as downloaded.
-      expect(await documentFiles(page)).toContain(`${story.id}_image`);
+      // The cover is in place while the recording still comes in: alone, it made the story count as downloaded.
+      await expect.poll(() => documentFiles(page)).toContain(`${story.id}_image`);
       expect(await stored(page, 'coins')).toBe(21);
       await reloadApp(page);
     } finally {
