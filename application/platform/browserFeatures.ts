@@ -56,6 +56,12 @@ export const browserFeatures = {
     without: 'every tab runs the app (an insecure page has no locks)',
     isPresent: () => hasNavigator() && typeof (navigator.locks as LockManager | undefined)?.request === 'function',
   },
+  navigationEntries: {
+    api: 'navigation.entries',
+    usedBy: "the system Back: the app's own steps back count only the entries the page really has below",
+    without: "the steps back trust the depth marked on the app's entries",
+    isPresent: () => typeof (globalThis as { navigation?: { entries?: unknown } }).navigation?.entries === 'function',
+  },
   mediaSession: {
     api: 'navigator.mediaSession',
     usedBy: 'the system controls of playback (lock screen, headset, media keys)',

@@ -8,10 +8,17 @@ export const SETTLE_MS = 1000;
 // The icon font's glyphs the bench presses or reads (application/components/iconGlyphs.ts).
 export const GLYPHS = { download: '\ue816', magnify: '\ue80e', partsList: '\ue80d' } as const;
 
-/** A fresh app (own storage, so a first launch) that has drawn its first card and settled. */
-export async function openStartedApp(browser: Browser, url: string, firstCardTitle: string | null): Promise<BenchPage> {
+/** A fresh app (own storage, so a first launch) that has drawn its first card and settled. `prepare` runs before
+ * the page loads (an init script, say). */
+export async function openStartedApp(
+  browser: Browser,
+  url: string,
+  firstCardTitle: string | null,
+  prepare?: (bench: BenchPage) => Promise<void>,
+): Promise<BenchPage> {
   const bench = await openBenchPage(browser, { cardTitle: firstCardTitle });
   try {
+    await prepare?.(bench);
     await bench.page.goto(url);
     await waitForProbe(bench, (probes) => probes.cardPainted, `the first card of ${url}`);
     await bench.page.waitForTimeout(SETTLE_MS);

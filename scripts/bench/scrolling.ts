@@ -1,9 +1,11 @@
 // Scrolling the whole list from top to bottom, one step a frame, and the frames that took longer than 50 ms: the
-// app against the floor's plain cards in the same list settings, interleaved run by run.
+// app against the floor's plain cards in the same list settings, interleaved run by run. Beside the frames, the
+// style recalculations and layouts the browser ran over the whole scroll (its own counters, through the DevTools
+// protocol): the work the cards mounted on the way cost the page's thread.
 import type { Browser } from 'playwright-core';
 import { openStartedApp } from './appDriver';
 import { sideBySide, type BenchContext, type PartResult } from './benchContext';
-import { THROTTLED_CPU_RATE } from './browser';
+import { THROTTLED_CPU_RATE, type BenchPage } from './browser';
 import { atMostTimes, compared, type Figure } from './report';
 
 export const LONG_FRAME_MS = 50;
@@ -19,6 +21,19 @@ export interface ScrollRun {
   durationMs: number;
   // Long animation frames the browser itself reported while scrolling (its own > 50 ms rule).
   longAnimationFrames: number;
+  styleRecalculations: number;
+  styleRecalculationMs: number;
+  layouts: number;
+}
+
+const PAGE_WORK = { RecalcStyleCount: 0, RecalcStyleDuration: 0, LayoutCount: 0 };
+type PageWork = typeof PAGE_WORK;
+
+async function pageWork(app: BenchPage): Promise<PageWork> {
+  const { metrics } = await app.cdp.send('Performance.getMetrics');
+  const work = { ...PAGE_WORK };
+  for (const { name, value } of metrics) if (name in work) work[name as keyof PageWork] = value;
+  return work;
 }
 
 export async function scrollWholeList(
@@ -30,6 +45,8 @@ export async function scrollWholeList(
   const app = await openStartedApp(browser, url, firstCardTitle);
   try {
     await app.setCpuRate(cpuRate);
+    await app.cdp.send('Performance.enable');
+    const workBefore = await pageWork(app);
     const result = await app.page.evaluate(
       ({ step, maxMs }) =>
         new Promise<{ gaps: number[]; distance: number; start: number; end: number }>((resolve, reject) => {
@@ -68,6 +85,7 @@ export async function scrollWholeList(
         }),
       { step: STEP_PX, maxMs: MAX_SCROLL_MS },
     );
+    const workAfter = await pageWork(app);
     const { longFrames } = await app.probes();
     const long = result.gaps.filter((gap) => gap > LONG_FRAME_MS);
     return {
@@ -79,6 +97,10 @@ export async function scrollWholeList(
       longAnimationFrames: longFrames.filter(
         ({ start, duration }) => start >= result.start && start <= result.end && duration > LONG_FRAME_MS,
       ).length,
+      styleRecalculations: workAfter.RecalcStyleCount - workBefore.RecalcStyleCount,
+      // The counter is in seconds.
+      styleRecalculationMs: (workAfter.RecalcStyleDuration - workBefore.RecalcStyleDuration) * 1000,
+      layouts: workAfter.LayoutCount - workBefore.LayoutCount,
     };
   } finally {
     await app.close();
@@ -107,6 +129,21 @@ export async function measureScrolling({ browser, app, floorUrl, discovery, runs
         `Longest frame scrolling the whole list${throttling}`,
         'ms',
         of((run) => run.longestFrameMs),
+      ),
+      compared(
+        `Style recalculations scrolling the whole list${throttling}`,
+        'times',
+        of((run) => run.styleRecalculations),
+      ),
+      compared(
+        `Time in style recalculations scrolling the whole list${throttling}`,
+        'ms',
+        of((run) => run.styleRecalculationMs),
+      ),
+      compared(
+        `Layouts scrolling the whole list${throttling}`,
+        'times',
+        of((run) => run.layouts),
       ),
     );
   }

@@ -17,7 +17,8 @@ import {
   type TabStop,
 } from './keyboardReach';
 import { libraryStories } from '../../application/catalogue/library';
-import { glyphOf, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
+import { glyph, glyphOf, openDrawer, openSearch, tap, waitForStoriesList } from './storiesScreenPage';
+import { untilStill } from './waits';
 
 // The checker runs inside the page, handed to it through the browser's own tools: the page's policy refuses a script
 // element of text that is not its own.
@@ -52,7 +53,7 @@ interface Finding {
 
 async function findings(page: Page): Promise<Finding[]> {
   // Fades and slides settle first.
-  await page.waitForTimeout(500);
+  await untilStill(page.locator('body'));
   await page.evaluate(AXE_SCRIPT);
   const results: AxeResults = await page.evaluate(() =>
     (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
@@ -138,7 +139,7 @@ const button = (page: Page, text: string) => page.getByText(text, { exact: true 
 async function closeTopDialog(page: Page) {
   const dialog = page.locator('[role="dialog"]').last();
   const shown = await dialog.elementHandle();
-  await dialog.getByText('\ue810', { exact: true }).click();
+  await dialog.getByText(glyph('close'), { exact: true }).click();
   await shown?.waitForElementState('hidden');
 }
 

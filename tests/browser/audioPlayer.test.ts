@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AudioTrack } from '../../application/platform/audio/types';
 import { openPhonePage, urls } from './harness';
 import type { AudioFixture } from './pages/audioPlayer';
+import { expectThroughout } from './waits';
 
 declare global {
   interface Window {
@@ -105,8 +106,7 @@ describe('the browser audio player', () => {
 
     await page.evaluate(() => window.audioFixture.player.pause());
     const paused = await positionOf(page);
-    await page.waitForTimeout(500);
-    expect(await positionOf(page)).toBe(paused);
+    await expectThroughout(500, async () => expect(await positionOf(page)).toBe(paused));
     expect((await statesOf(page)).at(-1)).toBe(2);
   });
 
@@ -258,18 +258,9 @@ describe('the browser audio player', () => {
     const page = await playingClip();
     await page.evaluate(() => window.audioFixture.decodingError(false));
     const errorAt = await positionOf(page);
-    // Past the grace an error is given, measured on the page's own clock.
-    const waited = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          const check = () =>
-            performance.now() - start > 1500 ? resolve(performance.now() - start) : setTimeout(check, 100);
-          check();
-        }),
-    );
-    expect(waited).toBeGreaterThan(1500);
-    expect(await eventsOf(page, 'playback-error')).toEqual([]);
+    // Past the grace an error is given.
+    const waited = await expectThroughout(1500, async () => expect(await eventsOf(page, 'playback-error')).toEqual([]));
+    expect(waited).toBeGreaterThanOrEqual(1500);
     expect((await statesOf(page)).at(-1)).toBe(3);
     expect(await positionOf(page)).toBeGreaterThan(errorAt);
 

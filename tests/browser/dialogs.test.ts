@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { iconGlyphs } from '../../application/components/iconGlyphs';
 import { connectBrowser, openPhonePage, PHONE_VIEWPORT, urls } from './harness';
 import { toastText } from './storiesScreenPage';
+import { untilStill } from './waits';
 
 // Pictures of each dialog, to be looked at by a person; kept out of the repository.
 const SHOTS = path.resolve(import.meta.dirname, '../../test-results/dialogs');
@@ -15,11 +16,12 @@ describe('the dialogs in the browser', () => {
   let page: Page;
 
   const shoot = (name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  // The fade of the backdrop takes 250 ms.
-  const settled = () => page.waitForTimeout(400);
+  // The topmost dialog has faded in (its backdrop's fade) and stands still.
+  const settled = () => untilStill(page.locator('[role="dialog"]').last());
+  // Closed, the dialog fades out and leaves the page.
   const close = async () => {
     await page.locator('[role="dialog"]').getByText(CLOSE_GLYPH, { exact: true }).click();
-    await settled();
+    await expect.poll(() => page.locator('[role="dialog"]').count()).toBe(0);
   };
 
   // The logos are small on the phone; a sharper picture shows their drawing.

@@ -1,10 +1,11 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { StoryTags } from '../../application/catalogue/categories';
 import { libraryStories } from '../../application/catalogue/library';
 import type { LibraryStory } from '../../application/catalogue/types';
 import { authorEntries } from '../../application/screens/stories/drawer/authorEntries';
-import { openPhonePage, urls } from './harness';
+import { urls } from './harness';
+import { openApp } from './storiesJourney';
 import {
   drawnTitles,
   glyphOf,
@@ -20,6 +21,7 @@ import {
   waitForDrawerClosed,
   waitForStoriesList,
 } from './storiesScreenPage';
+import { expectThroughout } from './waits';
 
 const newest = Math.max(...libraryStories.map((story) => story.versionCode ?? 0));
 const newStories = libraryStories.filter((story) => story.versionCode === newest);
@@ -27,15 +29,9 @@ const recommended = libraryStories.filter((story) => story.isRecommended);
 const titles = (stories: readonly LibraryStory[]) => stories.map((story) => story.title);
 
 describe('the menu drawer', () => {
-  const contexts: BrowserContext[] = [];
-  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-  async function openApp(): Promise<Page> {
-    const { context, page } = await openPhonePage(urls.app);
-    contexts.push(context);
-    await waitForStoriesList(page);
-    return page;
-  }
+  // A press that must leave the drawer open: it stays in place for that long.
+  const expectDrawerStaysOpen = (page: Page, ms: number) =>
+    expectThroughout(ms, async () => expect(await isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true));
 
   async function expectFirstCards(page: Page, stories: readonly LibraryStory[]) {
     await expect.poll(async () => (await drawnTitles(page)).slice(0, 5)).toEqual(titles(stories).slice(0, 5));
@@ -46,7 +42,7 @@ describe('the menu drawer', () => {
   const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
   it('lists the playlist sections with their counts and the filters without', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await page.getByText('Плейлист', { exact: true }).click();
     const counts: [string, number][] = [
@@ -76,13 +72,12 @@ describe('the menu drawer', () => {
     ['Сохраненные', 'У вас нет загруженных произведений', 'Чтобы скачать, сдвиньте влево нужную сказку и нажмите'],
     ['Недавние', 'У вас нет недавних сказок', null],
   ])('keeps the drawer open on the empty section "%s" and tells how to fill it', async (label, text, hint) => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Плейлист', label);
     await page.getByText(text, { exact: true }).waitFor();
     if (hint) await page.getByText(hint, { exact: false }).waitFor();
-    await page.waitForTimeout(300);
-    expect(await isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true);
+    await expectDrawerStaysOpen(page, 300);
     expect(await storedValue(page, 'section')).toBeNull();
     await expectFirstCards(page, libraryStories);
   });
@@ -91,7 +86,7 @@ describe('the menu drawer', () => {
     ['Новинки', 'new', newStories, 'В плейлист загружены последние добавленные произведения'],
     ['Рекомендации', 'recommendations', recommended, 'Загружены сказки, которые мы рекомендуем к прослушиванию'],
   ])('commits "%s", rebuilds the playlist and closes', async (label, key, stories, description) => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Плейлист', label);
     await waitForDrawerClosed(page);
@@ -101,8 +96,7 @@ describe('the menu drawer', () => {
     await openDrawer(page);
     await page.getByText(description, { exact: true }).waitFor();
     await pickSection(page, 'Плейлист', label);
-    await page.waitForTimeout(300);
-    expect(await isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true);
+    await expectDrawerStaysOpen(page, 300);
     // "Все" brings the whole library back.
     await pickSection(page, 'Плейлист', 'Все');
     await waitForDrawerClosed(page);
@@ -114,15 +108,14 @@ describe('the menu drawer', () => {
     ['favorites', 'Любимые', 'Загружен созданный вами плейлист'],
     ['recentTracks', 'Недавние', 'Загружены последние прослушанные сказки'],
   ])('with stored %s, commits "%s" with its count and its description', async (storedKey, label, description) => {
-    const { context, page } = await openPhonePage();
-    contexts.push(context);
     const chosen = [libraryStories[2]!, libraryStories[0]!];
-    await context.addInitScript(([key, ids]) => localStorage.setItem(key as string, JSON.stringify({ value: ids })), [
-      storedKey,
-      chosen.map((story) => story.id),
-    ] as const);
-    await page.goto(urls.app);
-    await waitForStoriesList(page);
+    const { page } = await openApp(urls.app, {
+      prepare: (context) =>
+        context.addInitScript(([key, ids]) => localStorage.setItem(key as string, JSON.stringify({ value: ids })), [
+          storedKey,
+          chosen.map((story) => story.id),
+        ] as const),
+    });
     await openDrawer(page);
     await page.getByText('Плейлист', { exact: true }).click();
     expect(await drawerButton(page, new RegExp(`${escaped(label)}${chosen.length}$`)).count()).toBe(1);
@@ -135,7 +128,7 @@ describe('the menu drawer', () => {
   });
 
   it("lists the authors with their counts and builds an author's playlist", async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Фильтр', 'По автору');
     // The first row: the list draws its first rows only.
@@ -154,12 +147,11 @@ describe('the menu drawer', () => {
     // The committed author is marked and pressing it changes nothing.
     await openDrawer(page);
     await row.click();
-    await page.waitForTimeout(400);
-    expect(await isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true);
+    await expectDrawerStaysOpen(page, 400);
   });
 
   it('filters by ages chosen in any order and keeps them sorted as text', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Фильтр', 'По возрасту');
     await page.getByText('Выберите один или несколько возрастов', { exact: true }).waitFor();
@@ -167,8 +159,7 @@ describe('the menu drawer', () => {
     // Nothing chosen: the button does nothing.
     // A tap where it is drawn: the disabled button itself takes no clicks.
     await tap(page, apply);
-    await page.waitForTimeout(300);
-    expect(await isOnScreen(page.getByText('Плейлист', { exact: true }))).toBe(true);
+    await expectDrawerStaysOpen(page, 300);
 
     const ageButton = (age: string) => drawerButton(page, new RegExp(`^${escaped(age)}$`));
     for (const age of ['10+', '2', '1']) await ageButton(age).click();
@@ -189,7 +180,7 @@ describe('the menu drawer', () => {
   });
 
   it('filters by categories, listing the chosen ones first when opened again', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Фильтр', 'По категориям');
     await page.getByText('Выбрано 16 из 16', { exact: true }).waitFor();
@@ -220,7 +211,7 @@ describe('the menu drawer', () => {
   });
 
   it('marks the shown filter in its group button', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Фильтр', 'По возрасту');
     const barGlyphs = await page
@@ -230,7 +221,7 @@ describe('the menu drawer', () => {
   });
 
   it('opens with a swipe that starts in the left half of the screen', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     // Over an empty list: on a card the same drag belongs to the card's own swipe actions.
     await openSearch(page);
     await typeSearch(page, 'new');
@@ -246,14 +237,13 @@ describe('the menu drawer', () => {
   });
 
   it('shows the new-stories dot after an update until the drawer has been opened once', async () => {
-    const { context, page } = await openPhonePage();
-    contexts.push(context);
     // An installation of an earlier version.
-    await context.addInitScript(() => {
-      if (!localStorage.getItem('versionCode')) localStorage.setItem('versionCode', JSON.stringify({ value: 50 }));
+    const { page } = await openApp(urls.app, {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          if (!localStorage.getItem('versionCode')) localStorage.setItem('versionCode', JSON.stringify({ value: 50 }));
+        }),
     });
-    await page.goto(urls.app);
-    await waitForStoriesList(page);
     const hasDot = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('div')].some(
@@ -267,12 +257,11 @@ describe('the menu drawer', () => {
     await expect.poll(() => storedValue(page, 'versionCodeWithNewStories')).toBe(55);
     await page.reload();
     await waitForStoriesList(page);
-    await page.waitForTimeout(500);
-    expect(await hasDot()).toBe(false);
+    await expectThroughout(500, async () => expect(await hasDot()).toBe(false));
   });
 
   it('comes back without the menu that was open when it closed', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await page.getByText('Плейлист', { exact: true }).click();
     await page.getByText('Новинки', { exact: true }).waitFor();

@@ -8,6 +8,7 @@ import { connectBrowser, PHONE_VIEWPORT, urls } from './harness';
 import { expectPaused, glyph, startStory } from './playerJourney';
 import { audioState, stored, waitForCards } from './storiesJourney';
 import { drawnTitles, openDrawer, pickSection, waitForStoriesList } from './storiesScreenPage';
+import { untilStill } from './waits';
 
 const texts = notices.openInAnotherTab;
 
@@ -43,7 +44,7 @@ describe('one running copy', () => {
     // The notice's one button has the focus, for the keyboard and a screen reader alike.
     await expect.poll(() => second.evaluate(() => document.activeElement?.textContent)).toBe(texts.useHere);
     await second.locator('#boot-splash.hidden').waitFor({ state: 'attached' });
-    await second.waitForTimeout(300);
+    await untilStill(second.locator('body'));
     await second.screenshot({ path: '/tmp/velunka-open-in-another-tab.png' });
     expect((await audioState(first))?.paused).toBe(false);
     expect(await savedState(second)).toBe(savedByFirst);

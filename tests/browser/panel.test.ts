@@ -1,8 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { APP_URL } from '../../application/core/locations';
 import { libraryStories } from '../../application/catalogue/library';
-import { openPhonePage, urls } from './harness';
+import { urls } from './harness';
+import { openApp } from './storiesJourney';
 import {
   drawnOpacity,
   endSearch,
@@ -13,56 +14,40 @@ import {
   typeSearch,
   waitForStoriesList,
 } from './storiesScreenPage';
+import { expectThroughout, untilStill, wheelList } from './waits';
 
 const STORE_PAGE = 'https://play.google.com/**';
 
 describe('the button panel and the target button', () => {
-  const contexts: BrowserContext[] = [];
-  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-  async function openApp(prepare?: (context: BrowserContext) => Promise<void>, url = urls.app): Promise<Page> {
-    const { context, page } = await openPhonePage();
-    contexts.push(context);
-    await prepare?.(context);
-    await page.goto(url);
-    await waitForStoriesList(page);
-    return page;
-  }
-
-  const scrollList = async (page: Page, deltaY: number) => {
-    await page.mouse.move(150, 400);
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(400);
-  };
-
   it('goes out while scrolling down and comes back on the way up, unless a search text is set', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     expect(await drawnOpacity(page, 'menu')).toBe(1);
-    await scrollList(page, 150);
-    await scrollList(page, 150);
+    await wheelList(page, 150);
+    await wheelList(page, 150);
     await expect.poll(() => drawnOpacity(page, 'menu')).toBe(0);
-    await scrollList(page, -100);
+    await wheelList(page, -100);
     await expect.poll(() => drawnOpacity(page, 'menu')).toBe(1);
     // Hidden, its buttons do nothing.
-    await scrollList(page, 150);
-    await scrollList(page, 150);
+    await wheelList(page, 150);
+    await wheelList(page, 150);
     await expect.poll(() => drawnOpacity(page, 'menu')).toBe(0);
     await tap(page, glyphOf(page, 'magnify'));
-    await page.waitForTimeout(300);
-    expect(await page.getByPlaceholder('Название, автор или диктор').count()).toBe(0);
+    await expectThroughout(300, async () =>
+      expect(await page.getByPlaceholder('Название, автор или диктор').count()).toBe(0),
+    );
 
-    await scrollList(page, -2000);
+    await wheelList(page, -2000);
     await expect.poll(() => drawnOpacity(page, 'menu')).toBe(1);
     await openSearch(page);
     await typeSearch(page, '1');
     await endSearch(page);
-    await scrollList(page, 150);
-    await scrollList(page, 150);
-    expect(await drawnOpacity(page, 'menu')).toBe(1);
+    await wheelList(page, 150);
+    await wheelList(page, 150);
+    await expectThroughout(400, async () => expect(await drawnOpacity(page, 'menu')).toBe(1));
   });
 
   it('shows the balance under the coins button, tinted by its size, and opens the reward dialog', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     const caption = page.getByText('25', { exact: true });
     expect(await caption.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(76, 146, 255)');
     // Its press offers coins for watching an advert.
@@ -71,26 +56,26 @@ describe('the button panel and the target button', () => {
   });
 
   it('has no coins button in the paid edition', async () => {
-    const page = await openApp(undefined, urls.appPaid);
+    const { page } = await openApp(urls.appPaid);
     await glyphOf(page, 'menu').waitFor();
     expect(await glyphOf(page, 'coins').count()).toBe(0);
   });
 
   it('brings the current story back into view', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     const story = libraryStories[0]!;
     await page.getByText(story.title, { exact: true }).first().click();
     // The player screen opens; once it has slid in, its playlist button leads back.
     const back = glyphOf(page, 'playListMusic').last();
     await back.waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(back);
     await tap(page, back);
     await waitForStoriesList(page);
     const text = story.genre === 'Сказка' ? 'К текущей сказке' : 'К текущему рассказу';
     expect(await page.getByText(text, { exact: true }).count()).toBe(0);
 
-    await scrollList(page, 1200);
-    await scrollList(page, -100);
+    await wheelList(page, 1200);
+    await wheelList(page, -100);
     const target = page.getByText(text, { exact: true });
     await target.waitFor();
     await page.screenshot({ path: '/tmp/velunka-target-button.png' });
@@ -106,17 +91,14 @@ describe('the button panel and the target button', () => {
 });
 
 describe('the new-version bell', () => {
-  const contexts: BrowserContext[] = [];
-  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
   // The version-info file answered for this page alone, so that other journeys keep the real one.
   async function openAnnounced(version: unknown): Promise<Page> {
-    const { context, page } = await openPhonePage();
-    contexts.push(context);
-    await context.route('**/s/version-free.json', (route) => route.fulfill({ json: { version } }));
-    await context.route(STORE_PAGE, (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
-    await page.goto(urls.app);
-    await waitForStoriesList(page);
+    const { page } = await openApp(urls.app, {
+      prepare: async (context) => {
+        await context.route('**/s/version-free.json', (route) => route.fulfill({ json: { version } }));
+        await context.route(STORE_PAGE, (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
+      },
+    });
     return page;
   }
 
@@ -157,35 +139,31 @@ describe('the new-version bell', () => {
 
   it('announces nothing from a version without a whole-number code, and the screen works on', async () => {
     const page = await openAnnounced({ code: '58', text: '1.58', whatNew: ['Только это'] });
-    await page.waitForTimeout(500);
-    expect(await glyphOf(page, 'bellOutline').count()).toBe(0);
+    await expectThroughout(500, async () => expect(await glyphOf(page, 'bellOutline').count()).toBe(0));
     await openDrawer(page);
   });
 
   it('stays away while the file announces this version', async () => {
     const page = await openAnnounced({ code: 56, text: '1.56', whatNew: [] });
-    await page.waitForTimeout(500);
-    expect(await glyphOf(page, 'bellOutline').count()).toBe(0);
+    await expectThroughout(500, async () => expect(await glyphOf(page, 'bellOutline').count()).toBe(0));
   });
 });
 
 describe('the drawer header', () => {
-  const contexts: BrowserContext[] = [];
-  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-  async function openApp(url = urls.app): Promise<Page> {
-    const { context, page } = await openPhonePage();
-    contexts.push(context);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await context.route(STORE_PAGE, (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
-    await page.goto(url);
-    await waitForStoriesList(page);
+  // The app with its drawer open, the store page answered by a stand-in and the clipboard open to the page.
+  async function openHeader(url = urls.app): Promise<Page> {
+    const { page } = await openApp(url, {
+      prepare: async (context) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await context.route(STORE_PAGE, (route) => route.fulfill({ body: 'store page', contentType: 'text/plain' }));
+      },
+    });
     await openDrawer(page);
     return page;
   }
 
   it('shows the about box with the version line, closed by its close button', async () => {
-    const page = await openApp();
+    const page = await openHeader();
     await glyphOf(page, 'informationVariant').click();
     await page.getByText('Версия: 1.56', { exact: true }).waitFor();
     await page.getByText('Велунка', { exact: true }).last().waitFor();
@@ -196,7 +174,7 @@ describe('the drawer header', () => {
   });
 
   it('rates the app on its store page and shares its address', async () => {
-    const page = await openApp();
+    const page = await openHeader();
     const opened = page.context().waitForEvent('page');
     await glyphOf(page, 'thumbUp').first().click();
     const store = await opened;
@@ -209,7 +187,7 @@ describe('the drawer header', () => {
   });
 
   it('opens the social and the paid-edition dialogs', async () => {
-    const page = await openApp();
+    const page = await openHeader();
     await glyphOf(page, 'facebook').first().click();
     await page.getByText('Мы в соцсетях', { exact: true }).waitFor();
     await glyphOf(page, 'close').last().click();
@@ -219,7 +197,7 @@ describe('the drawer header', () => {
   });
 
   it('has no crown in the paid edition', async () => {
-    const page = await openApp(urls.appPaid);
+    const page = await openHeader(urls.appPaid);
     expect(await glyphOf(page, 'crown').count()).toBe(0);
     await glyphOf(page, 'informationVariant').waitFor();
   });

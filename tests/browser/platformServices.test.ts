@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPlatformPage } from './platformPage';
+import { expectThroughout } from './waits';
 
 // Network reports, the Worker-driven timer, the stand-in advert, the splash, sharing and links in Chromium.
 
@@ -30,6 +31,7 @@ describe('browser service layers', () => {
     const fired = await page.evaluate(async () => {
       const { backgroundTimer } = window.platformFixture.platform;
       const times = [performance.now()];
+      (window as unknown as { fireTimes: number[] }).fireTimes = times;
       await new Promise<void>((resolve) => {
         const handle = backgroundTimer.setInterval(() => {
           times.push(performance.now());
@@ -38,14 +40,17 @@ describe('browser service layers', () => {
           resolve();
         }, 100);
       });
-      const count = times.length - 1;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      return { count, after: times.length - 1, sinceStart: times.slice(1).map((time) => time - times[0]!) };
+      return { count: times.length - 1, sinceStart: times.slice(1).map((time) => time - times[0]!) };
     });
     expect(fired.count).toBe(4);
     // The n-th fire comes no sooner than n periods after the start (a late message may bunch two together).
     fired.sinceStart.forEach((elapsed, index) => expect(elapsed).toBeGreaterThanOrEqual((index + 1) * 100 - 5));
-    expect(fired.after).toBe(fired.count);
+    // Cleared, it fires no more.
+    await expectThroughout(300, async () =>
+      expect(await page.evaluate(() => (window as unknown as { fireTimes: number[] }).fireTimes.length - 1)).toBe(
+        fired.count,
+      ),
+    );
   });
 
   describe('stand-in rewarded advert', () => {

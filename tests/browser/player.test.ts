@@ -9,6 +9,7 @@ import {
   glyph,
   openPlayerApp,
   partRow,
+  playerGlyphs,
   setFault,
   startStory,
   storyScreen,
@@ -18,6 +19,7 @@ import {
 import { audioState, documentFiles, stored } from './storiesJourney';
 import { getAgeIndicator, getTextTime } from '../../application/core/helpers';
 import { partsStory, storyWithAbsentPart, wholeStory } from './catalogueStories';
+import { expectThroughout } from './waits';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -124,8 +126,7 @@ describe('the player screen of a new user', () => {
     await glyph(page, 'fileActions').click();
 
     await absentRow.getByText(absentPart.title).click();
-    await page.waitForTimeout(1000);
-    expect(await titleText(page).textContent()).toBe(firstTitle);
+    await expectThroughout(1000, async () => expect(await titleText(page).textContent()).toBe(firstTitle));
 
     const firstSrc = await audioSrc(page);
     await partRow(page, otherPart.partIndex).getByText(otherPart.title).click();
@@ -133,7 +134,7 @@ describe('the player screen of a new user', () => {
     await expectPlaying(page);
     expect(await audioSrc(page)).not.toBe(firstSrc);
     // The current row carries the "play" mark.
-    await expect.poll(() => partRow(page, otherPart.partIndex).textContent()).toContain('\ue81c');
+    await expect.poll(() => partRow(page, otherPart.partIndex).textContent()).toContain(playerGlyphs.play);
   });
 
   it('downloads and deletes single parts from the contents drawer', async () => {
@@ -142,15 +143,15 @@ describe('the player screen of a new user', () => {
     await glyph(page, 'contents').click();
     await glyph(page, 'fileActions').click();
     const actionOf = (partIndex: number) => partRow(page, partIndex).getByTestId('part-file-action');
-    await expect.poll(() => actionOf(2).textContent()).toBe('\ue816');
+    await expect.poll(() => actionOf(2).textContent()).toBe(playerGlyphs.download);
     await shot(page, 'file-actions');
 
     await actionOf(2).click();
-    await expect.poll(() => actionOf(2).textContent(), { timeout: 20000 }).toBe('\ue811');
+    await expect.poll(() => actionOf(2).textContent(), { timeout: 20000 }).toBe(playerGlyphs.delete);
     expect(await documentFiles(page)).toContain(`${PARTS_STORY_ID}__2_track`);
-    expect(await partRow(page, 2).textContent()).toContain('\ue80f');
+    expect(await partRow(page, 2).textContent()).toContain(playerGlyphs.offlinePin);
     await actionOf(2).click();
-    await expect.poll(() => actionOf(2).textContent(), { timeout: 10000 }).toBe('\ue816');
+    await expect.poll(() => actionOf(2).textContent(), { timeout: 10000 }).toBe(playerGlyphs.download);
     expect(await documentFiles(page)).not.toContain(`${PARTS_STORY_ID}__2_track`);
   });
 
@@ -182,11 +183,11 @@ describe('the player screen of a new user', () => {
     await expect.poll(() => page.getByText('Удалить из устройства?').isVisible()).toBe(true);
     await shot(page, 'delete-confirmation');
     // The grey button leaves the story on the device.
-    await page.getByText('\ue810').filter({ visible: true }).last().click();
+    await page.getByText(playerGlyphs.close).filter({ visible: true }).last().click();
     await expect.poll(() => page.getByText('Удалить из устройства?').count()).toBe(0);
     expect(await documentFiles(page)).toContain(`${WHOLE_STORY_ID}_track`);
     await glyph(page, 'delete').click();
-    await page.getByText('\ue822').filter({ visible: true }).click();
+    await page.getByText(playerGlyphs.check).filter({ visible: true }).click();
     await expect.poll(() => glyph(page, 'download').count(), { timeout: 10000 }).toBeGreaterThan(0);
     expect(await documentFiles(page)).not.toContain(`${WHOLE_STORY_ID}_track`);
   });
@@ -215,7 +216,7 @@ describe('the player screen of a new user', () => {
   it('opens the contents drawer with the file actions shown from the download button of a story with parts', async () => {
     const page = await open();
     await startStory(page, PARTS_STORY);
-    await storyScreen(page).getByTestId('title-block').getByText('\ue816').click();
+    await storyScreen(page).getByTestId('title-block').getByText(playerGlyphs.download).click();
     await expect.poll(() => partRow(page, 2).getByTestId('part-file-action').isVisible()).toBe(true);
     await expect
       .poll(() =>
@@ -249,7 +250,7 @@ describe('the sleep timer on the player screen', () => {
   }
 
   const closeTimerSettings = (page: Page) =>
-    page.getByTestId('timer-settings').locator('xpath=../../..').getByText('\ue810').click();
+    page.getByTestId('timer-settings').locator('xpath=../../..').getByText(playerGlyphs.close).click();
 
   it('set to an interval pauses playback when it ends and shows its notice', async () => {
     const page = await open({ clockAt: new Date(2026, 11, 28, 20, 0, 30) });

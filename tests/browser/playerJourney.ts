@@ -4,26 +4,27 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fileHostControl, PHONE_VIEWPORT } from './harness';
 import { audioState, cardOf, fingerDrag, openTouchPhone, waitForCards } from './storiesJourney';
-import { endSearch, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
+import { endSearch, glyph as glyphOfIcon, openSearch, tap, typeSearch, waitForStoriesList } from './storiesScreenPage';
+import { nextFrame } from './waits';
 
 // The icon font's glyphs of the player screen.
 export const playerGlyphs = {
-  contents: '\ue80d',
-  info: '\ue80c',
-  close: '\ue810',
-  delete: '\ue811',
-  download: '\ue816',
-  star: '\ue817',
-  pauseCircle: '\ue818',
-  playCircle: '\ue81b',
-  previous: '\ue813',
-  next: '\ue814',
-  fileActions: '\ue809',
-  offlinePin: '\ue80f',
-  timer: '\ue81f',
-  check: '\ue822',
-  play: '\ue81c',
-  pause: '\ue819',
+  contents: glyphOfIcon('formatListBulleted'),
+  info: glyphOfIcon('informationVariant'),
+  close: glyphOfIcon('close'),
+  delete: glyphOfIcon('delete'),
+  download: glyphOfIcon('download'),
+  star: glyphOfIcon('star'),
+  pauseCircle: glyphOfIcon('pauseCircle'),
+  playCircle: glyphOfIcon('playCircle'),
+  previous: glyphOfIcon('skipPreviousCircle'),
+  next: glyphOfIcon('skipNextCircle'),
+  fileActions: glyphOfIcon('checkUnderline'),
+  offlinePin: glyphOfIcon('offlinePin'),
+  timer: glyphOfIcon('timer'),
+  check: glyphOfIcon('check'),
+  play: glyphOfIcon('play'),
+  pause: glyphOfIcon('pause'),
 } as const;
 
 /** The app on a touch phone; with `clockAt` the page's clock starts there and the test may move it on. */
@@ -93,7 +94,7 @@ export async function dragThumbTo(page: Page, share: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 5; step++) {
     await page.mouse.move(startX + ((endX - startX) * step) / 5, y);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }

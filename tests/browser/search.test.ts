@@ -1,8 +1,8 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { libraryStories } from '../../application/catalogue/library';
 import type { LibraryStory } from '../../application/catalogue/types';
-import { openPhonePage, urls } from './harness';
+import { openApp } from './storiesJourney';
 import {
   clearButton,
   drawnTitles,
@@ -16,8 +16,8 @@ import {
   tap,
   typeSearch,
   waitForDrawerClosed,
-  waitForStoriesList,
 } from './storiesScreenPage';
+import { expectThroughout } from './waits';
 
 // A one-word query finds the stories whose title, author, a reader or the series holds it, case ignored.
 const holds = (field: string | undefined, query: string) =>
@@ -43,16 +43,6 @@ const readerQuery = libraryStories
   .split(' ')[0]!;
 
 describe('searching the playlist', () => {
-  const contexts: BrowserContext[] = [];
-  afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-  async function openApp(): Promise<Page> {
-    const { context, page } = await openPhonePage(urls.app);
-    contexts.push(context);
-    await waitForStoriesList(page);
-    return page;
-  }
-
   // The first cards of the expected list are drawn in order, and nothing else.
   async function expectList(page: Page, expected: readonly LibraryStory[]) {
     const titles = titlesOf(expected);
@@ -67,7 +57,7 @@ describe('searching the playlist', () => {
     ['reader', readerQuery, (story: LibraryStory) => matchesWord(story, readerQuery)],
     ['age', '3', (story: LibraryStory) => holdsAge(story, 3)],
   ])('narrows the list by %s ("%s") and keeps it narrowed once the bar is gone', async (_kind, query, matches) => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openSearch(page);
     await typeSearch(page, query);
     const expected = libraryStories.filter(matches);
@@ -83,7 +73,7 @@ describe('searching the playlist', () => {
   });
 
   it('finds nothing for "new" while no story came with this version, and offers no way elsewhere', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openSearch(page);
     await typeSearch(page, 'new');
     await page.getByText('Ничего не найдено', { exact: true }).waitFor();
@@ -91,7 +81,7 @@ describe('searching the playlist', () => {
   });
 
   it('jumps from an empty section to the matches in the whole playlist, with the bar hidden and cards tappable', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openDrawer(page);
     await pickSection(page, 'Плейлист', 'Новинки');
     await waitForDrawerClosed(page);
@@ -119,17 +109,16 @@ describe('searching the playlist', () => {
   });
 
   it('starts nothing when a card is pressed while the bar shows: the press only ends the search', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openSearch(page);
     await tap(page, page.getByText(libraryStories[1]!.title, { exact: true }).first());
     await expect.poll(() => page.getByPlaceholder(SEARCH_PLACEHOLDER).count()).toBe(0);
-    await page.waitForTimeout(1500);
     // The player screen, with its playlist button, never opened.
-    expect(await glyphOf(page, 'playListMusic').count()).toBe(0);
+    await expectThroughout(1500, async () => expect(await glyphOf(page, 'playListMusic').count()).toBe(0));
   });
 
   it('offers its help from the search bar, pressed while the input has the focus', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await openSearch(page);
     await glyphOf(page, 'helpCircleOutline').first().click();
     await page.getByText('Поиск', { exact: true }).waitFor();

@@ -20,6 +20,7 @@ import {
   tapStripButton,
 } from './storiesJourney';
 import { toastText } from './storiesScreenPage';
+import { expectThroughout, untilStill, wheelList } from './waits';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -33,24 +34,18 @@ async function open(url = urls.app) {
 // The list draws a few screens of cards around the visible one: further cards are drawn as it scrolls.
 const LIST_SCROLL_STEPS = 40;
 
-async function scrollListDown(page: Page): Promise<void> {
-  await page.mouse.move(150, 400);
-  await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(100);
-}
-
 async function firstStory(page: Page, hasParts: boolean): Promise<string> {
   for (let step = 0; step < LIST_SCROLL_STEPS; step++) {
     const story = (await listedStories(page)).find((listed) => listed.hasParts === hasParts);
     if (story) return story.title;
-    await scrollListDown(page);
+    await wheelList(page, 600);
   }
   throw new Error(`No story ${hasParts ? 'with' : 'without'} parts is listed`);
 }
 
 async function scrollToCard(page: Page, title: string): Promise<void> {
   for (let step = 0; step < LIST_SCROLL_STEPS && (await cardOf(page, title).count()) === 0; step++) {
-    await scrollListDown(page);
+    await wheelList(page, 600);
   }
 }
 
@@ -148,7 +143,7 @@ describe('the stories list of a new user', () => {
     const page = await open();
     const firstCard = cardOf(page, (await listedStories(page))[0]?.title ?? '');
     // The list must stand still (the first cards may still be settling).
-    await page.waitForTimeout(500);
+    await untilStill(firstCard);
     const startOffset = await listScrollOffset(page, firstCard);
     const cardsBefore = await cardsInSight(page);
     const x = PHONE_VIEWPORT.width / 2;
@@ -157,9 +152,10 @@ describe('the stories list of a new user', () => {
     await expect.poll(() => listScrollOffset(page, firstCard)).toBeGreaterThan(startOffset + 200);
     // Cards from further down have come into sight, and the lifted finger was no tap.
     expect((await cardsInSight(page)).filter((title) => !cardsBefore.includes(title))).not.toHaveLength(0);
-    await page.waitForTimeout(1000);
-    expect(await audioState(page)).toBeUndefined();
-    expect(await playlistButton(page).count()).toBe(0);
+    await expectThroughout(1000, async () => {
+      expect(await audioState(page)).toBeUndefined();
+      expect(await playlistButton(page).count()).toBe(0);
+    });
   });
 
   it('plays a streamed story, records it as recent and charges the listening fee after 30 % of it', async () => {

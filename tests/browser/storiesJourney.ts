@@ -1,11 +1,19 @@
 // What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
 // the browser (its key-value store, its origin-private files, its audio element).
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { onTestFinished } from 'vitest';
 import { recordStartedAudio } from '../../scripts/startedAudio';
-import { connectBrowser, PHONE_VIEWPORT, WITHOUT_OFFLINE_WORKER } from './harness';
+import { connectBrowser, PHONE_VIEWPORT, urls, WITHOUT_OFFLINE_WORKER } from './harness';
+import { glyph } from './storiesScreenPage';
+import { nextFrame, untilStill } from './waits';
 
 // The icon font's glyphs the cards and their swipe strips show.
-export const glyphs = { parts: '\ue80d', offlinePin: '\ue80f', star: '\ue817', playlist: '\ue81a' } as const;
+export const glyphs = {
+  parts: glyph('formatListBulleted'),
+  offlinePin: glyph('offlinePin'),
+  star: glyph('star'),
+  playlist: glyph('playListMusic'),
+} as const;
 
 export interface AudioSnapshot {
   src: string;
@@ -29,17 +37,19 @@ export async function openTouchPhone({ offlineWorker = false } = {}): Promise<Br
   return context;
 }
 
-// The app on that phone; `prepare` runs before the app loads (routes of this context alone, say).
+// The app on that phone, started and showing its cards, for the test that opens it (its context closes when the
+// test ends); `prepare` runs before the app loads (routes of this context alone, say).
 export async function openApp(
-  url: string,
+  url = urls.app,
   {
     offlineWorker = false,
     prepare,
-  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
+  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await openTouchPhone({ offlineWorker });
-  await prepare?.(context);
+  onTestFinished(() => context.close());
   const page = await context.newPage();
+  await prepare?.(context);
   await page.goto(url);
   await waitForCards(page);
   return { context, page };
@@ -121,7 +131,7 @@ export async function documentFiles(page: Page): Promise<string[]> {
 export async function swipeOpen(page: Page, title: string, pointer: 'finger' | 'mouse' = 'finger'): Promise<void> {
   await cardOf(page, title).waitFor();
   // The card must stand still (the route's slide may still be under way).
-  await page.waitForTimeout(500);
+  await untilStill(cardOf(page, title));
   const box = await cardOf(page, title).boundingBox();
   if (!box) throw new Error(`No card "${title}" on the screen`);
   const y = box.y + box.height / 2;
@@ -132,7 +142,7 @@ export async function swipeOpen(page: Page, title: string, pointer: 'finger' | '
     await page.mouse.down();
     for (const x of steps) {
       await page.mouse.move(x, y);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
   } else {
@@ -142,7 +152,8 @@ export async function swipeOpen(page: Page, title: string, pointer: 'finger' | '
       { x: startX, y },
     );
   }
-  await page.waitForTimeout(500);
+  // The strip springs to its open place.
+  await untilStill(cardOf(page, title));
 }
 
 export interface ScreenPoint {
@@ -159,7 +170,7 @@ export async function fingerDrag(page: Page, path: ScreenPoint[], start: ScreenP
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
   for (const point of path) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

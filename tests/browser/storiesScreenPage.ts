@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { iconGlyphs, type IconName } from '../../application/components/iconGlyphs';
 import { libraryStories } from '../../application/catalogue/library';
 import { PHONE_VIEWPORT } from './harness';
+import { untilStill } from './waits';
 
 export const glyph = (name: IconName): string => String.fromCharCode(iconGlyphs[name]);
 
@@ -68,11 +69,14 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
 
 const drawerBar = (page: Page) => page.getByText('Плейлист', { exact: true });
 
+/** The drawer has stopped moving: its bar stays where it is. */
+export const untilDrawerAtRest = (page: Page) => untilStill(drawerBar(page));
+
 export async function openDrawer(page: Page): Promise<void> {
   await tap(page, glyphOf(page, 'menu'));
   await expect.poll(() => isOnScreen(drawerBar(page))).toBe(true);
-  // The slide-in takes a moment; presses during it may land on the moving drawer.
-  await page.waitForTimeout(400);
+  // Presses during the slide-in may land on the moving drawer.
+  await untilDrawerAtRest(page);
 }
 
 /** Opens a group's menu in the drawer's bar and picks an entry of it. */

@@ -16,6 +16,7 @@ import {
   waitForDrawerClosed,
   waitForStoriesList,
 } from './storiesScreenPage';
+import { expectThroughout } from './waits';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
@@ -57,8 +58,7 @@ describe('the browser Back', () => {
 
     // Forward does not bring the player screen back, nor anything else.
     await page.goForward({ waitUntil: 'commit' });
-    await page.waitForTimeout(300);
-    expect(await isPlayerScreenShown(page)).toBe(false);
+    await expectThroughout(300, async () => expect(await isPlayerScreenShown(page)).toBe(false));
     expect(page.url()).toBe(urls.app + '/');
 
     await back(page);
@@ -93,6 +93,19 @@ describe('the browser Back', () => {
     await waitForStoriesList(page);
     expect(await isPlayerScreenShown(page)).toBe(false);
     // The reload left no entry of the app's behind: Back leaves the page.
+    await back(page);
+    await expect.poll(() => page.url()).toBe(EARLIER_PAGE);
+  });
+
+  // A reload that begins in the instant the player screen opens can leave the player's mark of one entry of the
+  // app's on the app's first entry (Chromium takes the entry pushed meanwhile for the reloaded one).
+  it('stays in the app after a reload on an entry that counts more entries of the app below it than there are', async () => {
+    const page = await openAfterEarlierPage();
+    await page.evaluate(() => history.replaceState({ velunkaDepth: 1 }, '', location.href));
+    await page.reload();
+    await waitForStoriesList(page);
+    await expectThroughout(1000, async () => expect(page.url()).toBe(urls.app + '/'));
+    // Back still leaves the page from the stories screen.
     await back(page);
     await expect.poll(() => page.url()).toBe(EARLIER_PAGE);
   });

@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAudioPlayer, type MemoryAudioPlayer, type MemoryAudioPlayerOptions } from './memoryAudioPlayer';
-import type { AudioEventName, AudioTrack } from './types';
+import type { AudioTrack } from './types';
+import { AUDIO_EVENT_NAMES } from './audioEventNames';
 
 const track = (id: string): AudioTrack => ({ id, url: `https://host/${id}.m4a`, title: id, artist: 'Автор' });
 
-const EVENT_NAMES: AudioEventName[] = [
-  'playback-track-changed',
-  'playback-state',
-  'playback-queue-ended',
-  'playback-error',
-  'remote-duck',
-  'remote-play',
-  'remote-pause',
-  'remote-previous',
-  'remote-next',
-];
-
 function record(player: MemoryAudioPlayer): unknown[][] {
   const log: unknown[][] = [];
-  for (const name of EVENT_NAMES) player.addEventListener(name, (payload) => log.push([name, payload]));
+  for (const name of AUDIO_EVENT_NAMES) player.addEventListener(name, (payload) => log.push([name, payload]));
   return log;
 }
 

@@ -1,5 +1,5 @@
 // What the page and the download worker tell each other; one worker runs every transfer, each by its id.
-import type { RequestHeaders } from './types';
+import type { FileTransferAnswer, RequestHeaders } from './types';
 
 export type TransferCommand =
   | { type: 'start'; id: number; url: string; headers?: RequestHeaders; path: string; reportsProgress: boolean }
@@ -7,6 +7,6 @@ export type TransferCommand =
 
 export type TransferEvent = { id: number } & (
   | { type: 'progress'; received: number; total: number }
-  | { type: 'done'; status: number; contentType: string | null; contentLength: number | null; bytesWritten: number }
+  | { type: 'done'; answer: FileTransferAnswer }
   | { type: 'failed'; message: string }
 );

@@ -55,10 +55,13 @@ describe('transfers run by the download worker', () => {
     worker?.answer({
       id: 2,
       type: 'done',
-      status: 409,
-      contentType: 'application/json',
-      contentLength: 5,
-      bytesWritten: 5,
+      answer: {
+        status: 409,
+        isJson: true,
+        contentLength: 5,
+        bytesWritten: 5,
+        path: '/documents/data/incoming/x_image.2',
+      },
     });
     worker?.answer({ id: 1, type: 'failed', message: 'canceled' });
     await expect(cover.done).resolves.toEqual({

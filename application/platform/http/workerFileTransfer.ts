@@ -1,4 +1,3 @@
-import { isJsonType } from './fileTransfer';
 import type { TransferCommand, TransferEvent } from './transferMessages';
 import type { FileTransfer, FileTransferAnswer, FileTransferRequest } from './types';
 
@@ -33,14 +32,7 @@ export function createWorkerFileTransfers() {
         transfer.reject(new Error(data.message));
         return;
       }
-      const { status, contentType, contentLength, bytesWritten } = data;
-      transfer.resolve({
-        status,
-        isJson: isJsonType(contentType),
-        contentLength,
-        bytesWritten,
-        path: transfer.request.path,
-      });
+      transfer.resolve(data.answer);
     });
     // A worker that cannot run fails what it holds; the next transfer starts a new one.
     started.addEventListener('error', (event) => {

@@ -5,18 +5,7 @@ import { createBrowserAudioPlayer } from '../../../application/platform/audio/br
 import type { AudioEventName, AudioPlayerService } from '../../../application/platform/audio/types';
 import { createCacheStorageFileSystem } from '../../../application/platform/files/cacheStorageFileSystem';
 import { createOriginPrivateFileSystem } from '../../../application/platform/files/originPrivateFileSystem';
-
-const EVENT_NAMES: AudioEventName[] = [
-  'playback-track-changed',
-  'playback-state',
-  'playback-queue-ended',
-  'playback-error',
-  'remote-duck',
-  'remote-play',
-  'remote-pause',
-  'remote-previous',
-  'remote-next',
-];
+import { AUDIO_EVENT_NAMES } from '../../../application/platform/audio/audioEventNames';
 
 const actionHandlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
 const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
@@ -41,7 +30,7 @@ const files =
     : createOriginPrivateFileSystem();
 const player = createBrowserAudioPlayer({ files });
 const events: [AudioEventName, unknown][] = [];
-for (const name of EVENT_NAMES) player.addEventListener(name, (payload) => events.push([name, payload]));
+for (const name of AUDIO_EVENT_NAMES) player.addEventListener(name, (payload) => events.push([name, payload]));
 
 export interface AudioFixture {
   player: AudioPlayerService;
