@@ -1,11 +1,15 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, runnerImport } from 'vite';
+import type * as Library from './application/catalogue/library';
 import { basePath } from './scripts/build/basePath.mts';
 import { pageSecurityPolicy } from './scripts/build/contentSecurityPolicy.mts';
+import { firstScreenHints } from './scripts/build/firstScreenHints.mts';
 import { gestureHandlerSideEffects } from './scripts/build/gestureHandlerSideEffects.mts';
 import { laterKitMembers } from './scripts/build/laterKitMembers.mts';
+import { modernPictures } from './scripts/build/modernPictures.mts';
 import { narrowedRequires } from './scripts/build/narrowedRequires.mts';
+import { navigationCoreSideEffects } from './scripts/build/navigationCoreSideEffects.mts';
 import { precompressed } from './scripts/build/precompressed.mts';
 import { offlineServiceWorker } from './scripts/build/serviceWorker.mts';
 import { webGestureTable } from './scripts/build/webGestureTable.mts';
@@ -32,6 +36,18 @@ const NARROWED_REQUIRES = [
 // module gets; the dev server's pre-bundling applies them too, so that `npm run dev` runs the modules the build
 // ships. The side-effect declarations only decide what the build leaves out.
 const moduleRewrites = () => [webGestureTable(), narrowedRequires(NARROWED_REQUIRES)];
+// The first screen of the default section, which holds every story in the library's order: a phone's screen (at
+// most about 2.2 times as high as wide) shows five cards half as high as it is wide, over the screen's background.
+const FIRST_SCREEN_CARDS = 5;
+async function firstScreenPictures(): Promise<string[]> {
+  const { module } = await runnerImport<typeof Library>(path.join(root, 'application/catalogue/library.ts'), {
+    configFile: false,
+    root,
+    logLevel: 'warn',
+  });
+  const covers = module.libraryStories.slice(0, FIRST_SCREEN_CARDS).map((story) => story.listImg);
+  return [...covers, 'application/assets/img/background.jpg'];
+}
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => ({
@@ -43,9 +59,17 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     laterKitMembers(),
     gestureHandlerSideEffects(),
+    navigationCoreSideEffects(),
     ...moduleRewrites(),
     ...(command === 'build'
-      ? [webAppManifest(root), offlineServiceWorker(), pageSecurityPolicy(), precompressed()]
+      ? [
+          webAppManifest(root),
+          modernPictures(root),
+          offlineServiceWorker(),
+          pageSecurityPolicy(),
+          firstScreenHints(firstScreenPictures),
+          precompressed(),
+        ]
       : []),
   ],
   resolve: {

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 export function coverPictures(page: Page): Promise<{ named: number; decoded: number }> {
   return page.evaluate(async () => {
     const covers = [...document.querySelectorAll('li [role="button"] *')]
-      .map((element) => /url\("(.+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
+      // The first address: the picture of the type the browser takes first (a WebP copy before its JPEG).
+      .map((element) => /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
       .filter((url): url is string => !!url);
     const decoded = await Promise.all(
       covers.map((url) => {

@@ -74,6 +74,15 @@ export const browserFeatures = {
     without: 'the text is copied to the clipboard',
     isPresent: () => hasNavigator() && typeof navigator.share === 'function',
   },
+  imageSetTypes: {
+    api: 'image-set() with type() in CSS',
+    usedBy: "the app's own pictures drawn as backgrounds (the covers, the screen's background)",
+    without: 'the JPEG or PNG is drawn, not its smaller WebP copy',
+    isPresent: () =>
+      typeof CSS !== 'undefined' &&
+      typeof CSS.supports === 'function' &&
+      CSS.supports('background-image', 'image-set(url("a.webp") type("image/webp"))'),
+  },
   serviceWorker: {
     api: 'navigator.serviceWorker',
     usedBy: 'starting without network',

@@ -25,6 +25,8 @@ export interface PartResult {
   figures: Figure[];
   // The single runs behind the figures, for the JSON file.
   raw: Record<string, unknown>;
+  // Tables of their own, printed after the figures.
+  tables?: string[];
 }
 
 /** Alternating the order keeps a drift of the machine from favouring one side. */

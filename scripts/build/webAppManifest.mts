@@ -17,7 +17,11 @@ function pageDescription(html: string): string {
 }
 
 export function webAppManifest(root: string): Plugin {
-  const picture = (name: string) => readFileSync(path.join(root, 'application/assets/img', name));
+  // Emitted as the app's own picture files, so that the icon the app also imports is one file of the build.
+  const picture = (name: string) => {
+    const originalFileName = `application/assets/img/${name}`;
+    return { name, originalFileName, source: readFileSync(path.join(root, originalFileName)) };
+  };
   let artworkRef = '';
   let maskableRef = '';
   let base = '/';
@@ -30,12 +34,8 @@ export function webAppManifest(root: string): Plugin {
     },
     buildStart() {
       description = pageDescription(readFileSync(path.join(root, 'index.html'), 'utf8'));
-      artworkRef = this.emitFile({ type: 'asset', name: 'artwork.png', source: picture('artwork.png') });
-      maskableRef = this.emitFile({
-        type: 'asset',
-        name: 'artwork-maskable.png',
-        source: picture('artwork-maskable.png'),
-      });
+      artworkRef = this.emitFile({ type: 'asset', ...picture('artwork.png') });
+      maskableRef = this.emitFile({ type: 'asset', ...picture('artwork-maskable.png') });
     },
     generateBundle() {
       // Addresses relative to the manifest's own, so the app may be served under any base path.

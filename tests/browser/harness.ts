@@ -6,7 +6,7 @@ import { watchPageFaults } from './pageFaults';
 export const PHONE_VIEWPORT = { width: 384, height: 800 };
 
 /**
- * Journeys run without the built app's offline worker, which would fetch and keep all of its 349 files again in
+ * Journeys run without the built app's offline worker, which would fetch and keep all of its 354 files again in
  * every fresh context; the journeys of the start without network let it in.
  */
 export const WITHOUT_OFFLINE_WORKER = { serviceWorkers: 'block' } as const;

@@ -2,9 +2,9 @@
 import prettier from 'prettier';
 import { authorSeeds } from './authors';
 import type { Catalogue } from './buildCatalogue';
-import { drawLandscape } from './drawLandscape';
+import { drawLandscape, type Picture } from './drawLandscape';
 import { emitModule } from './emitModule';
-import { encodeJpeg, encodePng } from './encodePictures';
+import { encodeJpeg, encodePng, encodeWebp } from './encodePictures';
 import { maskableIcon } from './maskableIcon';
 import { seedOf } from './random';
 import { readerSeeds } from './readers';
@@ -15,6 +15,11 @@ export const NAMES_DIRECTORY = 'application/catalogue/names';
 export const PICTURES_DIRECTORY = 'application/assets/img';
 
 const COVER = { width: 640, height: 320, quality: 72 };
+// The pictures the app draws also come as WebP beside the JPEG or PNG, a fourth to a sixth of their size, for the
+// browsers that take it (the build serves the two under one name).
+const WEBP_QUALITY = 75;
+const FAVICON_SIZE = 64;
+const withWebpName = (path: string) => path.replace(/\.(jpg|png)$/, '.webp');
 const COLLECTIONS = new Set(['narodnieskazki', 'skazkiEllinov']);
 
 function indexSource(catalogue: Catalogue): string {
@@ -83,20 +88,31 @@ export async function emitCatalogue(catalogue: Catalogue, configRoot: string): P
   files.set(`${NAMES_DIRECTORY}/authorNames.ts`, authorNamesSource());
   files.set(`${NAMES_DIRECTORY}/readerNames.ts`, readerNamesSource());
   files.set(`${NAMES_DIRECTORY}/authorNamesShownWhole.ts`, namesShownWholeSource());
+  const pictures = new Map<string, Picture>();
   for (const module of catalogue.modules) {
     for (const record of module.records) {
       if (record.cover.sharedWith) continue;
       const path = `${record.cover.directory}/${record.cover.file}.jpg`;
-      if (files.has(`${PICTURES_DIRECTORY}/${path}`)) throw new Error(`two records draw ${path}`);
-      files.set(
-        `${PICTURES_DIRECTORY}/${path}`,
-        encodeJpeg(drawLandscape(seedOf(path), COVER.width, COVER.height), COVER.quality),
-      );
+      if (pictures.has(path)) throw new Error(`two records draw ${path}`);
+      pictures.set(path, drawLandscape(seedOf(path), COVER.width, COVER.height));
     }
   }
-  files.set(`${PICTURES_DIRECTORY}/artwork.png`, encodePng(drawLandscape(seedOf('artwork'), 512, 512)));
+  for (const [path, picture] of pictures) {
+    files.set(`${PICTURES_DIRECTORY}/${path}`, encodeJpeg(picture, COVER.quality));
+    files.set(`${PICTURES_DIRECTORY}/${withWebpName(path)}`, await encodeWebp(picture, WEBP_QUALITY));
+  }
+  const artwork = drawLandscape(seedOf('artwork'), 512, 512);
+  files.set(`${PICTURES_DIRECTORY}/artwork.png`, encodePng(artwork));
+  files.set(`${PICTURES_DIRECTORY}/artwork.webp`, await encodeWebp(artwork, WEBP_QUALITY));
   files.set(`${PICTURES_DIRECTORY}/artwork-maskable.png`, encodePng(maskableIcon(seedOf('artwork'), 512)));
-  files.set(`${PICTURES_DIRECTORY}/background.jpg`, encodeJpeg(drawLandscape(seedOf('background'), 720, 1280), 70));
+  // The page's icon, drawn at the size a browser's tab shows it on a dense screen.
+  files.set(
+    `${PICTURES_DIRECTORY}/favicon.png`,
+    encodePng(drawLandscape(seedOf('artwork'), FAVICON_SIZE, FAVICON_SIZE)),
+  );
+  const background = drawLandscape(seedOf('background'), 720, 1280);
+  files.set(`${PICTURES_DIRECTORY}/background.jpg`, encodeJpeg(background, 70));
+  files.set(`${PICTURES_DIRECTORY}/background.webp`, await encodeWebp(background, WEBP_QUALITY));
   files.set(`${PICTURES_DIRECTORY}/story-image.jpg`, encodeJpeg(drawLandscape(seedOf('story-image'), 480, 800), 72));
   await formatted(files, configRoot);
   return files;

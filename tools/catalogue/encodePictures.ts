@@ -1,10 +1,34 @@
-// Picture files from drawn pixels: JPEG through jpeg-js, PNG through zlib. Both give the same bytes on every run.
+// Picture files from drawn pixels: JPEG through jpeg-js, PNG through zlib, WebP through libwebp (@jsquash/webp,
+// WebAssembly). All give the same bytes on every run.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import type { Picture } from './drawLandscape';
 
 export function encodeJpeg(picture: Picture, quality: number): Buffer {
   return Buffer.from(jpeg.encode({ data: picture.pixels, width: picture.width, height: picture.height }, quality).data);
+}
+
+type WebpEncode = (data: ImageData, options: { quality: number }) => Promise<ArrayBuffer>;
+let webpEncoder: Promise<WebpEncode> | undefined;
+
+// The encoder is an ES module that finds its WebAssembly by a fetch Node cannot make: it is handed the compiled module.
+async function loadWebpEncoder(): Promise<WebpEncode> {
+  const codec = await import('@jsquash/webp/encode.js');
+  const wasm = createRequire(import.meta.url).resolve('@jsquash/webp/codec/enc/webp_enc_simd.wasm');
+  // The module for the SIMD build, which the encoder picks wherever WebAssembly has SIMD (every Node it runs on).
+  await (codec.init as (module: WebAssembly.Module) => Promise<unknown>)(
+    await WebAssembly.compile(await readFile(wasm)),
+  );
+  return codec.default;
+}
+
+export async function encodeWebp(picture: Picture, quality: number): Promise<Buffer> {
+  webpEncoder ??= loadWebpEncoder();
+  const pixels = new Uint8ClampedArray(picture.pixels.buffer, picture.pixels.byteOffset, picture.pixels.byteLength);
+  const image = { data: pixels, width: picture.width, height: picture.height, colorSpace: 'srgb' } as ImageData;
+  return Buffer.from(await (await webpEncoder)(image, { quality }));
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

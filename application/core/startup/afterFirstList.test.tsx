@@ -22,18 +22,26 @@ const watchSettled = (promise: Promise<void>) => {
 };
 
 describe('what is closed at the start', () => {
-  it('is drawn in the task after the frame that shows the first list, not before', async () => {
-    const { noteFirstListBuilt, whenFirstListShown } = await load();
-    const shown = watchSettled(whenFirstListShown());
-    await vi.advanceTimersByTimeAsync(100);
-    expect(shown.isSettled).toBe(false);
-
-    noteFirstListBuilt();
-    await Promise.resolve();
-    expect(shown.isSettled).toBe(false);
-    // The frame, then the task posted from it.
-    await vi.advanceTimersByTimeAsync(20);
-    expect(shown.isSettled).toBe(true);
+  it('is drawn once the first list has been painted with the pictures the page announced, not before', async () => {
+    const picture = document.createElement('link');
+    for (const [name, value] of Object.entries({ rel: 'preload', as: 'image', href: '/assets/cover.webp' }))
+      picture.setAttribute(name, value);
+    document.head.append(picture);
+    try {
+      const { noteFirstListBuilt, whenFirstListShown } = await load();
+      const shown = watchSettled(whenFirstListShown());
+      noteFirstListBuilt();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(shown.isSettled).toBe(false);
+      picture.dispatchEvent(new Event('load'));
+      await Promise.resolve();
+      expect(shown.isSettled).toBe(false);
+      // The frame that shows the picture, then the task posted from it.
+      await vi.advanceTimersByTimeAsync(20);
+      expect(shown.isSettled).toBe(true);
+    } finally {
+      picture.remove();
+    }
   });
 
   it('is drawn half a second later at the latest when the page gets no frames', async () => {
@@ -60,7 +68,7 @@ describe('a part whose code loads after the first list', () => {
     expect([fetchCode.mock.calls.length, screen.queryByText('Привет, Маша')]).toEqual([0, null]);
 
     act(() => noteFirstListBuilt());
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(40));
     expect(fetchCode).toHaveBeenCalledOnce();
     expect(screen.getByText('Привет, Маша')).toBeTruthy();
   });
@@ -74,7 +82,7 @@ describe('a part whose code loads after the first list', () => {
     const Part = loadedAfterFirstList(fetchCode);
     render(<Part name="Петя" />);
     act(() => noteFirstListBuilt());
-    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => vi.advanceTimersByTimeAsync(40));
     expect([fetchCode.mock.calls.length, screen.queryByText('Привет, Петя')]).toEqual([1, null]);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(fetchCode).toHaveBeenCalledTimes(2);

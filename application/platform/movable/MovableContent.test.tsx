@@ -30,14 +30,18 @@ function Places({ host, isSecondShown }: { host: MovableHost; isSecondShown: boo
   );
 }
 
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 describe('content moved from place to place', () => {
-  it('is drawn once, in the starting place, and the newer place takes the same elements', () => {
+  it('is drawn once, at once in the starting place, and the newer place takes the same elements in the next frame', async () => {
     const host = createMovableHost();
     const { container, rerender } = render(<Places host={host} isSecondShown={false} />);
     const card = screen.getByText('первая карточка');
     expect(container.firstElementChild?.contains(card)).toBe(true);
 
     act(() => rerender(<Places host={host} isSecondShown />));
+    expect(screen.getByTestId('second').contains(card)).toBe(false);
+    await nextFrame();
     expect(screen.getByTestId('second').contains(card)).toBe(true);
     expect(card.isConnected).toBe(true);
     // The starting place is gone, the content was neither drawn again nor mounted again.

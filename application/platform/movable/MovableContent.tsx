@@ -37,12 +37,22 @@ export interface MovableHostPlaceProps {
   onTaken?(): void;
 }
 
-/** A place that takes the content when it is mounted, before the content's own layout effects run. */
+/**
+ * A place that takes the content when it is mounted: at once while the content is in no place yet, before the
+ * content's own layout effects run; from another place, in the next frame, before it is painted. The page then
+ * restyles the moved content in its own drawing step. Moved at once, it was restyled inside the script that drew the
+ * new place, as soon as anything drawn with it read a size (the navigation stack does), in one long task with it.
+ */
 export function MovableHostPlace({ host, style, onTaken }: MovableHostPlaceProps) {
   const placeRef = useRef<View>(null);
   useLayoutEffect(() => {
-    moveInto(placeRef.current as unknown as MovingParent, host.element);
-    onTaken?.();
+    const take = () => {
+      moveInto(placeRef.current as unknown as MovingParent, host.element);
+      onTaken?.();
+    };
+    if (!host.element.isConnected) return take();
+    const frame = requestAnimationFrame(take);
+    return () => cancelAnimationFrame(frame);
   }, [host, onTaken]);
   return <View ref={placeRef} style={style} />;
 }

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyleCache } from '../styleCache';
+import { pictureBackground } from './pictureBackground';
 
 export interface CoverImageProps {
   uri: string;
@@ -9,9 +10,6 @@ export interface CoverImageProps {
   tint?: string;
 }
 
-// Characters that would end the picture's address inside the style's url("…"): percent-encoded, as in any URL.
-const UNSAFE_IN_URL = /["\\\n\r]/g;
-
 /**
  * A picture that covers its box, cropped around its centre, drawn as the box's own background: one element, with
  * no loading state or layout measure of its own (react-native-web's `Image` draws three elements, measures itself and
@@ -19,10 +17,7 @@ const UNSAFE_IN_URL = /["\\\n\r]/g;
  * It is the web's own drawing (a CSS background), so it lives with the platform's code.
  */
 export const CoverImage = memo(function CoverImage({ uri, style, tint }: CoverImageProps) {
-  const picture = useMemo(
-    () => ({ backgroundImage: `url("${uri.replace(UNSAFE_IN_URL, encodeURIComponent)}")` }) as ViewStyle,
-    [uri],
-  );
+  const picture = useMemo(() => ({ backgroundImage: pictureBackground(uri) }) as ViewStyle, [uri]);
   return <View style={[styles.cover, tint ? tintStyle(tint) : undefined, style, picture]} />;
 });
 
