@@ -151,8 +151,13 @@ describe('paths through the SDK', () => {
     ["an author's folder", path.posix.dirname(STORY_FOLDER), 'path/not_file/'],
   ])('answer %s with a path error', async (_case, remotePath, summary) => {
     const sdk = sdkClient(host);
-    for (const call of [sdk.filesDownload({ path: remotePath }), sdk.filesGetTemporaryLink({ path: remotePath })])
-      await expect(call).rejects.toMatchObject({
+    // One call at a time: a second refusal that comes while the first is awaited would go unhandled meanwhile.
+    const calls = [
+      () => sdk.filesDownload({ path: remotePath }),
+      () => sdk.filesGetTemporaryLink({ path: remotePath }),
+    ];
+    for (const call of calls)
+      await expect(call()).rejects.toMatchObject({
         status: 409,
         error: { error_summary: expect.stringContaining(summary) },
       });

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
+import type { LaunchOptions } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -54,4 +55,9 @@ export function chromiumArgs(): string[] {
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
   ];
+}
+
+/** How Playwright starts this machine's Chromium: headless, sandboxed unless run as root, with `chromiumArgs`. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  return { executablePath: findChromium(), headless: true, chromiumSandbox: !isRoot, args: chromiumArgs() };
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { iconGlyphs } from '../application/components/iconGlyphs';
 import { startFileHost } from '../filehost/server';
-import { chromiumArgs, findChromium, isRoot } from './chromium';
+import { chromiumLaunchOptions } from './chromium';
 import { coverPictures } from './coverPictures';
 import { configFile, root } from './serve/launch';
 import { serveBuild } from './serve/productionServer';
@@ -48,12 +48,7 @@ async function imagesLoaded(page: Page): Promise<void> {
 const COVERS_TIMEOUT_MS = 30000;
 
 async function photograph(url: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: chromiumArgs(),
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
     await context.addInitScript(recordStartedAudio);

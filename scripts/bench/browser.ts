@@ -1,7 +1,7 @@
 // One headless Chromium for the whole bench; every run gets a fresh context (own cache, own storage), the phone
 // viewport of the browser tests and the probes, and the DevTools Protocol for throttling and heap figures.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium, isRoot } from '../chromium';
+import { chromiumLaunchOptions } from '../chromium';
 import { installCardFinder } from './cardFinder';
 import { installProbes, type BenchProbes, type ProbeOptions } from './pageProbes';
 
@@ -11,12 +11,7 @@ export const PHONE_VIEWPORT = { width: 384, height: 800 };
 export const THROTTLED_CPU_RATE = 4;
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: chromiumArgs(),
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 export interface BenchPage {

@@ -4,7 +4,7 @@
 import type { Flags, Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import * as chromeLauncher from 'chrome-launcher';
-import { chromiumArgs, findChromium, isRoot } from '../chromium';
+import { chromiumArgs, chromiumLaunchOptions, findChromium, isRoot } from '../chromium';
 import type { BenchContext, PartResult } from './benchContext';
 import { describeLargestPaint, observeLargestPaint, watchLargestPaints, type LargestPaint } from './largestPaint';
 import {
@@ -133,12 +133,7 @@ export async function runLighthouse(url: string, formFactor: FormFactor, visit: 
 export async function largestPaints(url: string, formFactor: FormFactor): Promise<Record<Visit, LargestPaint>> {
   const { screenEmulationMetrics } = await loadConstants();
   const screen = screenEmulationMetrics[formFactor];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: chromiumArgs(),
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const context = await browser.newContext({
       viewport: { width: screen.width, height: screen.height },

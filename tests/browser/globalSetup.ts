@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { chromium } from 'playwright-core';
 import { build, createServer } from 'vite';
-import { chromiumArgs, findChromium, isRoot } from '../../scripts/chromium';
+import { chromiumLaunchOptions } from '../../scripts/chromium';
 import { serveBuild } from '../../scripts/serve/productionServer';
 import { startFileHost } from '../../filehost/server';
 
@@ -31,12 +31,7 @@ async function serve(outDir: string) {
 }
 
 export default async function setup(project: TestProject) {
-  const browserServer = await chromium.launchServer({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: chromiumArgs(),
-  });
+  const browserServer = await chromium.launchServer(chromiumLaunchOptions());
   const fileHost = await startFileHost({ host: '127.0.0.1', port: 0, testControls: true });
 
   const builds = mkdtempSync(path.join(os.tmpdir(), 'velunka-builds-'));
