@@ -37,9 +37,6 @@ export async function openFirefox({ soundServer }: { soundServer: string }): Pro
         // Firefox never sends this machine's own addresses through a proxy unless told to.
         'network.proxy.allow_hijacking_localhost': true,
         'network.proxy.no_proxies_on': '',
-        // A headless window never has the system's focus, so Firefox would hold back every focus and blur event
-        // (the search bar hides when its input loses the focus); its test mode delivers them as a focused window.
-        'focusmanager.testmode': true,
       },
     });
   } catch (error) {
