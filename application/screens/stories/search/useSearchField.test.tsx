@@ -67,6 +67,21 @@ describe('the search bar', () => {
     expect(store.getState().general.stories).toHaveLength(libraryStories.length);
   });
 
+  it('tells the count once the typing pauses, and not at all once the bar has gone', async () => {
+    const { result, libraryStories } = await renderSearchField();
+    const told = () => document.getElementById('announcements')?.textContent ?? '';
+    act(() => result.current.toggleSearchField());
+    act(() => result.current.onChange(libraryStories[0]!.title));
+    await act(() => settle(800));
+    expect(told()).toMatch(/^Найден/);
+
+    document.getElementById('announcements')?.replaceChildren();
+    act(() => result.current.onChange(libraryStories[1]!.title));
+    act(() => result.current.toggleSearchField());
+    await act(() => settle(800));
+    expect(told()).toBe('');
+  });
+
   it.each([
     ['hidden', false],
     ['shown', true],

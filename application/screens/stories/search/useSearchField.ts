@@ -14,7 +14,7 @@ import { strings } from '../../../core/strings';
 import { foundStories } from '../../../core/uiTexts';
 
 // The count of the stories found is told once the typing pauses, not at every keystroke.
-export const FOUND_COUNT_DELAY_MS = 700;
+const FOUND_COUNT_DELAY_MS = 700;
 
 // The search bar's state: its slide, the count of matches in the whole library, and the ways in and out.
 export function useSearchField() {
@@ -34,6 +34,8 @@ export function useSearchField() {
     const isShown = store.getState().general.searchIsVisible;
     // The bar goes away a moment after the input has let its focus go.
     if (isShown) {
+      // A count due after the search has gone would be heard out of its place.
+      clearTimeout(countTimer.current);
       isHidePending.current = true;
       setTimeout(() => {
         isHidePending.current = false;
