@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { getStyles } from '../core/scaling';
 import { colorTheme, EColor } from '../core/theme';
 import { Modal } from './modal/Modal';
@@ -17,7 +17,6 @@ export interface ListPickerProps<V> {
   items: readonly ListPickerItem<V>[];
   value: V;
   listTitle?: string;
-  style?: StyleProp<ViewStyle>;
   /** The content of the button that opens the list. */
   children?: ReactNode;
   disabled?: boolean;
@@ -31,7 +30,6 @@ export function ListPicker<V>({
   items,
   value,
   listTitle,
-  style,
   children,
   disabled = false,
   onChange,
@@ -48,7 +46,7 @@ export function ListPicker<V>({
     onChange(chosen);
   };
   return (
-    <View style={style}>
+    <View>
       <Modal.ButtonContainer
         containerStyle={styles.noSideSpace}
         disabled={disabled}

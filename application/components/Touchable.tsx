@@ -95,7 +95,7 @@ export function Touchable({
   );
 }
 
-// Both handlers see every key; the first that takes one stops it.
+// Both handlers see every key: each acts on keys of its own (the arrows of a roving group, Space of a switch).
 function withKeys(first: KeyHandlerProps | undefined, second: KeyHandlerProps): KeyHandlerProps {
   if (!first?.onKeyDown) return second;
   if (!second.onKeyDown) return first;

@@ -83,7 +83,7 @@ interface PluralForms {
 }
 
 /** The form of a word after a number: "1 сказка", "2 сказки", "5 сказок", "21 сказка". */
-export const pluralForm = (count: number, forms: PluralForms): string => {
+const pluralForm = (count: number, forms: PluralForms): string => {
   const rule = RUSSIAN_PLURAL_RULES.select(count);
   return rule === 'one' ? forms.one : rule === 'few' ? forms.few : forms.many;
 };

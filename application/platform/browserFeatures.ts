@@ -94,7 +94,3 @@ export const browserFeatures = {
 export type BrowserFeatureName = keyof typeof browserFeatures;
 
 export const hasBrowserFeature = (name: BrowserFeatureName): boolean => browserFeatures[name].isPresent();
-
-/** The features this browser lacks, by name: what a test or a report reads. */
-export const missingBrowserFeatures = (): BrowserFeatureName[] =>
-  (Object.keys(browserFeatures) as BrowserFeatureName[]).filter((name) => !hasBrowserFeature(name));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { focusFirstControl, focusedElement, isFocusLost, isKeyboardInput, returnFocus } from '../focus/focusReturn';
+import { windowOf } from '../focus/focusLeave';
 import { announcementRegion } from './announcer';
 
 const FRAMES_TO_WAIT = 30;
@@ -60,13 +61,6 @@ function addLayer(element: HTMLElement, isSettled: boolean): { element: HTMLElem
   };
 }
 
-// The app and each modal window are children of the page's body.
-function windowOf(view: HTMLElement): HTMLElement {
-  let element = view;
-  while (element.parentElement && element.parentElement !== document.body) element = element.parentElement;
-  return element;
-}
-
 /** While a drawer is open, or a screen lies over another one, nothing else is in reach. */
 export function putOthersOutOfReach(view: unknown): () => void {
   return isDrawn(view) ? addLayer(view, true).remove : () => {};
@@ -92,7 +86,7 @@ export function useModalReach(view: RefObject<unknown>, isShown: boolean): { onD
     // then moves the focus into it.
     const settleWhenFocused = () => {
       const element = view.current;
-      if (!layer && isDrawn(element)) layer = addLayer(windowOf(element), false);
+      if (!layer && isDrawn(element)) layer = addLayer(windowOf(element) as HTMLElement, false);
       const hasFocus = !!layer && layer.element.contains(document.activeElement);
       if (layer && !hasFocus && frames >= FRAMES_TO_WAIT) {
         // react-native-web did not move the focus in (another hold on the focus took it back): the window takes it

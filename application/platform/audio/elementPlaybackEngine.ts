@@ -21,7 +21,7 @@ export const STALL_MESSAGE = 'No audio data arrived for 20 seconds';
 // Some engines report an error while the element plays on (Firefox without an audio device reports a decoding
 // error just after the sound starts, then plays the whole track). An error while the element plays is final
 // only when its time has not moved on this long after it.
-export const ERROR_GRACE_MS = 1_000;
+const ERROR_GRACE_MS = 1_000;
 
 /** Plays through one `<audio>` element. Local files go in as object URLs: a page cannot load file:// media. */
 export function createElementPlaybackEngine(listener: EngineListener, files: RecordingFiles): PlaybackEngine {
@@ -35,8 +35,8 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
 
   // Armed while playback waits for data; every byte that arrives starts the wait over.
   let stallTimer: ReturnType<typeof setTimeout> | undefined;
-  // Armed by an error while the element plays, with the element's time then.
-  let errorWatch: { timer: ReturnType<typeof setTimeout>; since: number } | undefined;
+  // Armed by an error while the element plays.
+  let errorWatch: ReturnType<typeof setTimeout> | undefined;
   // The loaded source's error once it has been judged final: playing it again reports the same.
   let failure: string | null = null;
 
@@ -55,8 +55,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
       stallTimer = undefined;
       if (trackId !== id || element.paused) return;
       // The browser would go on retrying the dead connection without a word.
-      isPauseRequested = true;
-      element.pause();
+      pause();
       listener.onError(id, STALL_MESSAGE);
     }, STALL_TIMEOUT_MS);
   }
@@ -66,7 +65,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
   };
 
   function endErrorWatch(): void {
-    clearTimeout(errorWatch?.timer);
+    clearTimeout(errorWatch);
     errorWatch = undefined;
   }
 
@@ -75,8 +74,7 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     endErrorWatch();
     endStallWatch();
     failure = describeError();
-    isPauseRequested = true;
-    element.pause();
+    pause();
     listener.onError(id, failure);
   }
 
@@ -91,13 +89,10 @@ export function createElementPlaybackEngine(listener: EngineListener, files: Rec
     }
     if (errorWatch) return;
     const since = element.currentTime;
-    errorWatch = {
-      since,
-      timer: setTimeout(() => {
-        errorWatch = undefined;
-        if (trackId === id && element.error && !(element.currentTime > since)) reportFailure(id);
-      }, ERROR_GRACE_MS),
-    };
+    errorWatch = setTimeout(() => {
+      errorWatch = undefined;
+      if (trackId === id && element.error && !(element.currentTime > since)) reportFailure(id);
+    }, ERROR_GRACE_MS);
   }
   const handlers: [keyof HTMLMediaElementEventMap, () => void][] = [
     // An event handled after a later command changed the element's course is dropped: it no longer holds.

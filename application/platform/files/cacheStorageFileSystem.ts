@@ -48,12 +48,17 @@ export function createCacheStorageFileSystem(): FileSystem {
     return entries;
   }
 
-  async function kindAt(segments: readonly string[]): Promise<'file' | 'directory' | null> {
+  type Entries = Awaited<ReturnType<typeof entriesBelow>>;
+
+  /** What the segments name, judged from the entries at or below them. */
+  function kindOf(entries: Entries, segments: readonly string[]): 'file' | 'directory' | null {
     if (segments.length === 0) return 'directory';
-    const entries = await entriesBelow(segments);
     if (entries.some((entry) => entry.segments.length === segments.length && !entry.isDirectory)) return 'file';
     return entries.length > 0 ? 'directory' : null;
   }
+
+  const kindAt = async (segments: readonly string[]) =>
+    segments.length === 0 ? 'directory' : kindOf(await entriesBelow(segments), segments);
 
   /** Makes the directories of the segments, refusing to go through a file. */
   async function makeDirectories(segments: readonly string[]): Promise<void> {
@@ -93,11 +98,12 @@ export function createCacheStorageFileSystem(): FileSystem {
 
     async list(path) {
       const segments = toDocumentSegments(path);
-      const kind = await kindAt(segments);
+      const entries = await entriesBelow(segments);
+      const kind = kindOf(entries, segments);
       if (kind === null) throw notFound(path);
       if (kind === 'file') throw new FileError('not-a-directory', `Not a directory: ${path}`);
       const names = new Set<string>();
-      for (const entry of await entriesBelow(segments)) {
+      for (const entry of entries) {
         const name = entry.segments[segments.length];
         if (name !== undefined) names.add(name);
       }

@@ -12,8 +12,8 @@ export interface FocusLeaveProps {
   onBlur: (event: FocusEvent) => void;
 }
 
-// The app and each modal window over it are children of the page's body.
-function windowOf(node: Node): Node {
+/** The window a node is drawn in: the app and each modal window over it are children of the page's body. */
+export function windowOf(node: Node): Node {
   let at = node;
   while (at.parentNode && at.parentNode !== document.body) at = at.parentNode;
   return at;

@@ -10,7 +10,7 @@ export interface AnswerStream {
   chunks: AsyncIterable<Uint8Array>;
 }
 
-export function isJsonType(contentType: string | null): boolean {
+function isJsonType(contentType: string | null): boolean {
   const mediaType = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   return mediaType === 'application/json' || mediaType.endsWith('+json');
 }

@@ -13,7 +13,7 @@ export interface KeyHandlerProps {
   onKeyDown?: (event: KeyEvent) => void;
 }
 
-const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key;
+export const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key;
 
 /**
  * Space presses a switch, checkbox or radio choice, as a tap does, without scrolling the page (react-native-web

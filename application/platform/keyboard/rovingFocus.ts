@@ -1,7 +1,7 @@
 // A group of choices that is one Tab stop: the chosen one (or the first) takes the Tab, and the arrow keys move
 // to the next or the previous choice, round the ends, choosing it on the way where the group asks so.
 import { useRef } from 'react';
-import type { KeyHandlerProps } from './keyPresses';
+import { keyOf, type KeyHandlerProps } from './keyPresses';
 
 interface Focusable {
   focus(): void;
@@ -24,7 +24,7 @@ export function useRovingFocus(count: number, activeIndex: number, onArrow?: (in
     focusable: index === tabStop,
     keyProps: {
       onKeyDown: (event) => {
-        const step = STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+        const step = STEPS[keyOf(event) ?? ''];
         if (!step) return;
         event.preventDefault();
         event.stopPropagation();
