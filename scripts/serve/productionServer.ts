@@ -57,6 +57,13 @@ export function buildHandler(outDir: string, base: string) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    // A request target that is no address (`//[`) would make URL throw and take the server down with it.
+    if (!URL.canParse(request.url ?? '/', 'http://app')) {
+      response
+        .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': ASKED_AGAIN })
+        .end('Bad request\n');
+      return;
+    }
     const { pathname, search } = new URL(request.url ?? '/', 'http://app');
     if (`${pathname}/` === base) {
       response.writeHead(301, { Location: `${base}${search}` }).end();
