@@ -12,7 +12,7 @@ import { atMostTimes, compared, type Figure } from './report';
 import { testControl } from './servers';
 
 /** The app with its download worker, the app writing on the page's thread, and the bare fetch. */
-export type DownloadSide = 'worker' | 'page' | 'floor';
+type DownloadSide = 'worker' | 'page' | 'floor';
 
 // The app decides at start whether it has workers.
 async function withoutWorkers(bench: BenchPage): Promise<void> {

@@ -25,8 +25,8 @@ const SERIES: [FormFactor, Visit][] = [
   ['desktop', 'return'],
 ];
 
-export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
-export const METRICS = [
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+const METRICS = [
   'first-contentful-paint',
   'largest-contentful-paint',
   'total-blocking-time',
@@ -108,7 +108,7 @@ function readRun(lhr: Result): LighthouseRun {
   };
 }
 
-export async function runLighthouse(url: string, formFactor: FormFactor, visit: Visit): Promise<LighthouseRun> {
+async function runLighthouse(url: string, formFactor: FormFactor, visit: Visit): Promise<LighthouseRun> {
   const { default: lighthouse, desktopConfig } = await loadLighthouse();
   const browser = await launchChromium();
   try {
@@ -130,7 +130,7 @@ export async function runLighthouse(url: string, formFactor: FormFactor, visit: 
 }
 
 /** The page's own report of its largest paint, in Lighthouse's screen of that form factor, on both visits. */
-export async function largestPaints(url: string, formFactor: FormFactor): Promise<Record<Visit, LargestPaint>> {
+async function largestPaints(url: string, formFactor: FormFactor): Promise<Record<Visit, LargestPaint>> {
   const { screenEmulationMetrics } = await loadConstants();
   const screen = screenEmulationMetrics[formFactor];
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -46,7 +46,7 @@ const EVERY_ROW = [
   fullOnEveryRun('SEO', 'seo'),
 ];
 
-export function targetsOf(formFactor: FormFactor, visit: Visit): Target[] {
+function targetsOf(formFactor: FormFactor, visit: Visit): Target[] {
   if (formFactor === 'desktop') return [scoreAtLeast('Performance', 'performance', 100), ...EVERY_ROW];
   if (visit === 'first')
     return [
@@ -105,7 +105,7 @@ export function targetsMissed(series: LighthouseSeries): string[] {
 }
 
 /** The audits that did not pass in some run, by category, for what holds each score back. */
-export function auditsHoldingBack(series: LighthouseSeries): Record<string, string[]> {
+function auditsHoldingBack(series: LighthouseSeries): Record<string, string[]> {
   const held: Record<string, Set<string>> = {};
   for (const run of series.runs) {
     for (const [category, audits] of Object.entries(run.failing)) {
