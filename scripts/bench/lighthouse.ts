@@ -4,7 +4,7 @@
 import type { Flags, Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import * as chromeLauncher from 'chrome-launcher';
-import { chromiumArgs, chromiumLaunchOptions, findChromium, isRoot } from '../chromium';
+import { chromiumCommandLineFlags, chromiumLaunchOptions, findChromium } from '../chromium';
 import type { BenchContext, PartResult } from './benchContext';
 import { describeLargestPaint, observeLargestPaint, watchLargestPaints, type LargestPaint } from './largestPaint';
 import {
@@ -26,12 +26,7 @@ const SERIES: [FormFactor, Visit][] = [
 ];
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
-const METRICS = [
-  'first-contentful-paint',
-  'largest-contentful-paint',
-  'total-blocking-time',
-  'speed-index',
-] as const;
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index'] as const;
 
 export interface LighthouseRun {
   // 0–100, as Lighthouse shows them.
@@ -49,8 +44,7 @@ const loadConstants = () => import('lighthouse/core/config/constants.js');
 async function launchChromium() {
   return chromeLauncher.launch({
     chromePath: findChromium(),
-    // The sandbox needs a user other than root.
-    chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : []), ...chromiumArgs()],
+    chromeFlags: chromiumCommandLineFlags(),
     logLevel: 'silent',
   });
 }
