@@ -1,8 +1,8 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, runnerImport } from 'vite';
+import { defineConfig, runnerImport } from 'vite';
 import type * as Library from './application/catalogue/library';
-import { basePath } from './scripts/build/basePath.mts';
+import { basePathFor } from './scripts/build/basePath.mts';
 import { pageSecurityPolicy } from './scripts/build/contentSecurityPolicy.mts';
 import { firstScreenHints } from './scripts/build/firstScreenHints.mts';
 import { gestureHandlerSideEffects } from './scripts/build/gestureHandlerSideEffects.mts';
@@ -52,7 +52,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ command, mode }) => ({
   root,
-  base: basePath(loadEnv(mode, root, 'VELUNKA_').VELUNKA_BASE_PATH),
+  base: basePathFor(mode, root),
   envPrefix: ['VELUNKA_'],
   // The manifest and the offline worker belong to the built app: the dev server and the tests go without.
   plugins: [

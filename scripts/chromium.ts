@@ -18,7 +18,7 @@ function onPath(name: string): string | undefined {
   return undefined;
 }
 
-export const isRoot = process.getuid?.() === 0;
+const isRoot = process.getuid?.() === 0;
 
 /** Finds Chromium in CHROME_PATH or on PATH; as root on Debian it installs the distribution's package. */
 export function findChromium(): string {
@@ -45,7 +45,7 @@ export function findChromium(): string {
 }
 
 /** Fresh profile, off the network, allowed to play audio without a gesture (Playwright adds headless). */
-export function chromiumArgs(): string[] {
+function chromiumArgs(): string[] {
   return [
     '--disable-gpu',
     '--disable-quic',
@@ -57,7 +57,16 @@ export function chromiumArgs(): string[] {
   ];
 }
 
+// The sandbox needs a user other than root.
+const sandboxed = !isRoot;
+
 /** How Playwright starts this machine's Chromium: headless, sandboxed unless run as root, with `chromiumArgs`. */
 export function chromiumLaunchOptions(): LaunchOptions {
-  return { executablePath: findChromium(), headless: true, chromiumSandbox: !isRoot, args: chromiumArgs() };
+  return { executablePath: findChromium(), headless: true, chromiumSandbox: sandboxed, args: chromiumArgs() };
+}
+
+/** The same start as `chromiumLaunchOptions`, as flags on Chromium's command line, for launchers other than
+ * Playwright. */
+export function chromiumCommandLineFlags(): string[] {
+  return ['--headless=new', ...(sandboxed ? [] : ['--no-sandbox']), ...chromiumArgs()];
 }

@@ -108,7 +108,7 @@ export function readImports(dir = applicationDir): FileImport[] {
   );
 }
 
-export const folderOf = (modulePath: string) => modulePath.split('/')[0] ?? '';
+const folderOf = (modulePath: string) => modulePath.split('/')[0] ?? '';
 const rank = (folder: string) => FOLDER_ORDER.indexOf(folder);
 
 /** Whether an import up is one the design asks for (scripts/folderOrder.mjs). */

@@ -97,6 +97,8 @@ async function main(): Promise<void> {
   try {
     process.env.VELUNKA_EDITION = 'free';
     process.env.VELUNKA_FILE_HOST = fileHost.url;
+    // Served at the root, whatever base path a `.env.local` sets.
+    process.env.VELUNKA_BASE_PATH = '/';
     await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const app = await serveBuild(outDir, { host: '127.0.0.1', port: 0 });
     try {

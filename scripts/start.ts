@@ -1,8 +1,7 @@
 // `npm start`: builds the app and serves it on 127.0.0.1 as a production host would, together with the development
 // file host.
 import path from 'node:path';
-import { loadEnv } from 'vite';
-import { basePath } from './build/basePath.mts';
+import { basePathFor } from './build/basePath.mts';
 import { listenOnPort, tryPort } from './serve/ports';
 import { configFile, exitWith, root, say, startFileHostFor } from './serve/launch';
 import { serveBuild } from './serve/productionServer';
@@ -16,7 +15,7 @@ async function main() {
   // A port the user gave is checked before the build, so that a taken one is told at once.
   if (appPort.givenBy !== null) await listenOnPort(appPort, (port) => tryPort(port, host), say);
   await build({ configFile, logLevel: 'warn' });
-  const base = basePath(loadEnv('production', root, 'VELUNKA_').VELUNKA_BASE_PATH);
+  const base = basePathFor('production', root);
   const app = await listenOnPort(appPort, (port) => serveBuild(path.join(root, 'dist'), { host, port, base }), say, [
     fileHost.port,
   ]);

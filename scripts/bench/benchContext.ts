@@ -29,11 +29,19 @@ export interface PartResult {
   tables?: string[];
 }
 
-/** Alternating the order keeps a drift of the machine from favouring one side. */
-export async function sideBySide<T>(runs: number, measure: (side: 'app' | 'floor', run: number) => Promise<T>) {
-  const results = { app: [] as T[], floor: [] as T[] };
+const APP_AND_FLOOR = ['app', 'floor'] as const;
+
+/** Each side once a run, the order turned by one each run (for two: app first, then floor first), so that a drift
+ * of the machine favours none. */
+export async function sideBySide<T, Side extends string = (typeof APP_AND_FLOOR)[number]>(
+  runs: number,
+  measure: (side: Side, run: number) => Promise<T>,
+  sides: readonly Side[] = APP_AND_FLOOR as readonly string[] as readonly Side[],
+): Promise<Record<Side, T[]>> {
+  const results = Object.fromEntries(sides.map((side) => [side, [] as T[]])) as Record<Side, T[]>;
   for (let run = 0; run < runs; run++) {
-    for (const side of run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const)) {
+    for (let index = 0; index < sides.length; index++) {
+      const side = sides[(run + index) % sides.length]!;
       results[side].push(await measure(side, run));
     }
   }

@@ -6,14 +6,13 @@
 // runs at full speed.
 import type { Browser } from 'playwright-core';
 import { GLYPHS, openStartedApp, pressGlyph, swipeCardOpen } from './appDriver';
-import type { BenchContext, PartResult } from './benchContext';
+import { sideBySide, type BenchContext, type PartResult } from './benchContext';
 import { THROTTLED_CPU_RATE, waitForProbe, type BenchPage } from './browser';
 import { atMostTimes, compared, type Figure } from './report';
 import { testControl } from './servers';
 
 /** The app with its download worker, the app writing on the page's thread, and the bare fetch. */
-export type DownloadSide = 'worker' | 'page' | 'floor';
-const SIDES: readonly DownloadSide[] = ['worker', 'page', 'floor'];
+type DownloadSide = 'worker' | 'page' | 'floor';
 
 // The app decides at start whether it has workers.
 async function withoutWorkers(bench: BenchPage): Promise<void> {
@@ -88,18 +87,6 @@ export async function downloadOnce(
 
 export const LARGE_RECORDING_BYTES = 50 * 1024 * 1024;
 
-/** Each side once a run, the order turned by one each run, so a drift of the machine favours none. */
-async function interleaved<T>(runs: number, measure: (side: DownloadSide) => Promise<T>) {
-  const results = { worker: [] as T[], page: [] as T[], floor: [] as T[] };
-  for (let run = 0; run < runs; run++) {
-    for (let index = 0; index < SIDES.length; index++) {
-      const side = SIDES[(run + index) % SIDES.length]!;
-      results[side].push(await measure(side));
-    }
-  }
-  return results;
-}
-
 /** Makes the plain card's recording large on the file host, then downloads it every way, at full speed and on a
  * slowed CPU. Runs last: the large file stays in place. */
 export async function measureDownload({ browser, servers, app, discovery, runs }: BenchContext): Promise<PartResult> {
@@ -113,8 +100,10 @@ export async function measureDownload({ browser, servers, app, discovery, runs }
   const figures: Figure[] = [];
   const raw: Record<string, unknown> = {};
   for (const cpuRate of [1, THROTTLED_CPU_RATE]) {
-    const downloads = await interleaved(runs, (side) =>
-      downloadOnce(browser, side, cpuRate, app.url, firstCardTitle, plainCardTitle, source),
+    const downloads = await sideBySide(
+      runs,
+      (side) => downloadOnce(browser, side, cpuRate, app.url, firstCardTitle, plainCardTitle, source),
+      ['worker', 'page', 'floor'],
     );
     raw[cpuRate === 1 ? 'download' : `downloadX${cpuRate}`] = downloads;
     const throttling = cpuRate === 1 ? '' : `, CPU x${cpuRate}`;

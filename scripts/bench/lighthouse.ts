@@ -4,7 +4,7 @@
 import type { Flags, Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import * as chromeLauncher from 'chrome-launcher';
-import { chromiumArgs, chromiumLaunchOptions, findChromium, isRoot } from '../chromium';
+import { chromiumCommandLineFlags, chromiumLaunchOptions, findChromium } from '../chromium';
 import type { BenchContext, PartResult } from './benchContext';
 import { describeLargestPaint, observeLargestPaint, watchLargestPaints, type LargestPaint } from './largestPaint';
 import {
@@ -25,13 +25,8 @@ const SERIES: [FormFactor, Visit][] = [
   ['desktop', 'return'],
 ];
 
-export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
-export const METRICS = [
-  'first-contentful-paint',
-  'largest-contentful-paint',
-  'total-blocking-time',
-  'speed-index',
-] as const;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index'] as const;
 
 export interface LighthouseRun {
   // 0–100, as Lighthouse shows them.
@@ -49,8 +44,7 @@ const loadConstants = () => import('lighthouse/core/config/constants.js');
 async function launchChromium() {
   return chromeLauncher.launch({
     chromePath: findChromium(),
-    // The sandbox needs a user other than root.
-    chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : []), ...chromiumArgs()],
+    chromeFlags: chromiumCommandLineFlags(),
     logLevel: 'silent',
   });
 }
@@ -108,7 +102,7 @@ function readRun(lhr: Result): LighthouseRun {
   };
 }
 
-export async function runLighthouse(url: string, formFactor: FormFactor, visit: Visit): Promise<LighthouseRun> {
+async function runLighthouse(url: string, formFactor: FormFactor, visit: Visit): Promise<LighthouseRun> {
   const { default: lighthouse, desktopConfig } = await loadLighthouse();
   const browser = await launchChromium();
   try {
@@ -130,7 +124,7 @@ export async function runLighthouse(url: string, formFactor: FormFactor, visit: 
 }
 
 /** The page's own report of its largest paint, in Lighthouse's screen of that form factor, on both visits. */
-export async function largestPaints(url: string, formFactor: FormFactor): Promise<Record<Visit, LargestPaint>> {
+async function largestPaints(url: string, formFactor: FormFactor): Promise<Record<Visit, LargestPaint>> {
   const { screenEmulationMetrics } = await loadConstants();
   const screen = screenEmulationMetrics[formFactor];
   const browser = await chromium.launch(chromiumLaunchOptions());

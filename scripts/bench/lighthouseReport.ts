@@ -1,7 +1,7 @@
 // The Lighthouse table: one row per form factor and visit, medians of the runs with their spread, and the targets
 // each row has to meet in one run of the bench.
 import type { LighthouseRun } from './lighthouse';
-import { summarize } from './statistics';
+import { median, summarize } from './statistics';
 
 export type FormFactor = 'mobile' | 'desktop';
 export type Visit = 'first' | 'return';
@@ -22,18 +22,15 @@ interface Target {
   isMet(runs: readonly LighthouseRun[]): boolean;
 }
 
-const medianScore = (runs: readonly LighthouseRun[], score: Score) =>
-  summarize(runs.map((run) => run.scores[score])).median;
-const medianMetric = (runs: readonly LighthouseRun[], metric: Metric) =>
-  summarize(runs.map((run) => run.metrics[metric])).median;
+const medianOf = (runs: readonly LighthouseRun[], read: (run: LighthouseRun) => number) => median(runs.map(read));
 
 const scoreAtLeast = (label: string, score: Score, least: number): Target => ({
   text: `${label} ≥ ${least}`,
-  isMet: (runs) => medianScore(runs, score) >= least,
+  isMet: (runs) => medianOf(runs, (run) => run.scores[score]) >= least,
 });
 const metricAtMost = (label: string, metric: Metric, mostMs: number): Target => ({
   text: `${label} ≤ ${mostMs >= 1000 ? `${mostMs / 1000} s` : `${mostMs} ms`}`,
-  isMet: (runs) => medianMetric(runs, metric) <= mostMs,
+  isMet: (runs) => medianOf(runs, (run) => run.metrics[metric]) <= mostMs,
 });
 const fullOnEveryRun = (label: string, score: Score): Target => ({
   text: `${label} 100 on every run`,
@@ -41,12 +38,15 @@ const fullOnEveryRun = (label: string, score: Score): Target => ({
 });
 
 const EVERY_ROW = [
-  { text: 'Accessibility 100', isMet: (runs: readonly LighthouseRun[]) => medianScore(runs, 'accessibility') === 100 },
+  {
+    text: 'Accessibility 100',
+    isMet: (runs: readonly LighthouseRun[]) => medianOf(runs, (run) => run.scores.accessibility) === 100,
+  },
   fullOnEveryRun('Best practices', 'best-practices'),
   fullOnEveryRun('SEO', 'seo'),
 ];
 
-export function targetsOf(formFactor: FormFactor, visit: Visit): Target[] {
+function targetsOf(formFactor: FormFactor, visit: Visit): Target[] {
   if (formFactor === 'desktop') return [scoreAtLeast('Performance', 'performance', 100), ...EVERY_ROW];
   if (visit === 'first')
     return [
@@ -93,7 +93,7 @@ export function mediansOf(runs: readonly LighthouseRun[]) {
   if (!first) throw new Error('No Lighthouse runs');
   const of = <K extends string>(read: (run: LighthouseRun) => Record<K, number>) =>
     Object.fromEntries(
-      Object.keys(read(first)).map((key) => [key, summarize(runs.map((run) => read(run)[key as K])).median]),
+      Object.keys(read(first)).map((key) => [key, medianOf(runs, (run) => read(run)[key as K])]),
     ) as Record<K, number>;
   return { scores: of((run) => run.scores), metrics: of((run) => run.metrics) };
 }
@@ -105,7 +105,7 @@ export function targetsMissed(series: LighthouseSeries): string[] {
 }
 
 /** The audits that did not pass in some run, by category, for what holds each score back. */
-export function auditsHoldingBack(series: LighthouseSeries): Record<string, string[]> {
+function auditsHoldingBack(series: LighthouseSeries): Record<string, string[]> {
   const held: Record<string, Set<string>> = {};
   for (const run of series.runs) {
     for (const [category, audits] of Object.entries(run.failing)) {

@@ -37,6 +37,8 @@ export async function buildWith(edition: Edition, fileHostUrl: string, outDir: s
   const { build } = await loadVite();
   process.env.VELUNKA_EDITION = edition;
   process.env.VELUNKA_FILE_HOST = fileHostUrl;
+  // Served at the root, whatever base path a `.env.local` sets.
+  process.env.VELUNKA_BASE_PATH = '/';
   await build({ configFile, logLevel: 'warn', ...extra, build: { outDir, emptyOutDir: true, ...extra.build } });
 }
 

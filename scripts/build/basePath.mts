@@ -1,4 +1,5 @@
 // The path of the host that a build is served under, from the build setting VELUNKA_BASE_PATH.
+import { loadEnv } from 'vite';
 
 const SEGMENT = /^[A-Za-z0-9._~-]+$/;
 
@@ -9,4 +10,9 @@ export function basePath(setting: string | undefined): string {
   const isPlain = segments.every((segment) => SEGMENT.test(segment) && segment !== '.' && segment !== '..');
   if (!isPlain) throw new Error(`VELUNKA_BASE_PATH must be a path of plain names, such as /velunka/, not "${setting}"`);
   return segments.length === 0 ? '/' : `/${segments.join('/')}/`;
+}
+
+/** The base path that a build in `mode` is made for, from the environment or the `.env` files in `root`. */
+export function basePathFor(mode: string, root: string): string {
+  return basePath(loadEnv(mode, root, 'VELUNKA_').VELUNKA_BASE_PATH);
 }

@@ -15,7 +15,10 @@ export const FILE_HOST_SETTINGS = [
 // The development file host, which the app talks to when VELUNKA_FILE_HOST is not set.
 const DEFAULT_FILE_HOST = 'http://127.0.0.1:8791';
 
-export type BuildSettings = Readonly<Record<string, string | undefined>>;
+/** The settings that follow VELUNKA_FILE_HOST unless set. */
+export type DerivedFileHostSetting = Exclude<(typeof FILE_HOST_SETTINGS)[number], 'VELUNKA_FILE_HOST'>;
+
+type BuildSettings = Readonly<Record<string, string | undefined>>;
 
 // An origin that the policy can name as it is: a name of letters, digits, dots and dashes (an international
 // name comes as its ASCII form) or an IPv4 address, and a port. Anything else could end or change a directive.

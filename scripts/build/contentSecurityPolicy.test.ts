@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { basePath } from './basePath.mts';
+import { basePath, basePathFor } from './basePath.mts';
 import { contentSecurityPolicy, fileHostOrigins } from './contentSecurityPolicy.mts';
 
 describe("the page's Content-Security-Policy", () => {
@@ -80,5 +83,19 @@ describe('the base path setting', () => {
     '"><script>',
   ])('refuses %j', (setting) => {
     expect(() => basePath(setting)).toThrow('VELUNKA_BASE_PATH');
+  });
+
+  it('reads the .env files, and a setting in the environment over them, as the scripts that serve at the root rely on', () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'velunka-env-'));
+    writeFileSync(path.join(root, '.env.local'), 'VELUNKA_BASE_PATH=/velunka/\n');
+    try {
+      vi.stubEnv('VELUNKA_BASE_PATH', undefined);
+      expect(basePathFor('production', root)).toBe('/velunka/');
+      vi.stubEnv('VELUNKA_BASE_PATH', '/');
+      expect(basePathFor('production', root)).toBe('/');
+    } finally {
+      vi.unstubAllEnvs();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

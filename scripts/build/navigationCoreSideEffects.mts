@@ -5,7 +5,7 @@
 // imported type holder (`PrivateValueStore;`), which does nothing; the test scans the library and fails on any other.
 import { sideEffectFree } from './sideEffectFree.mts';
 
-export const NAVIGATION_CORE_MODULES = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
+const NAVIGATION_CORE_MODULES = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
 
 /** Paths within lib/module, with the statement each runs. */
 export const MODULES_NAMING_A_TYPE_HOLDER = ['useNavigationBuilder.js', 'useNavigationHelpers.js'];

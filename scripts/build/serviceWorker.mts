@@ -4,13 +4,14 @@
 // a browser that draws the JPEG keeps each one it draws. Nothing else is cached, so the file host's answers
 // (temporary links, the token and version files) always come from the network.
 import { VitePWA } from 'vite-plugin-pwa';
+import { webpNameOf } from './modernPictures.mts';
 
 const JPEG_WITH_WEBP_COPY = /^assets\/.+\.jpg$/;
 
 /** The precache's entries but the JPEG pictures whose WebP copy it holds. */
 export function withoutJpegCopies<Entry extends { url: string }>(entries: Entry[]): Entry[] {
   const urls = new Set(entries.map((entry) => entry.url));
-  const hasWebp = (url: string) => JPEG_WITH_WEBP_COPY.test(url) && urls.has(url.replace(/\.jpg$/, '.webp'));
+  const hasWebp = (url: string) => JPEG_WITH_WEBP_COPY.test(url) && urls.has(webpNameOf(url));
   return entries.filter((entry) => !hasWebp(entry.url));
 }
 

@@ -1,6 +1,7 @@
 // Whether the file host that `npm start` runs can serve the file host named in the build settings.
 import { isIPv4 } from 'node:net';
 import { ROUTES } from '../../filehost/hostContext';
+import type { DerivedFileHostSetting } from '../build/contentSecurityPolicy.mts';
 import type { PortRequest } from './ports';
 import { StartupError } from './ports';
 
@@ -11,8 +12,9 @@ export interface FileHostRequest extends PortRequest {
 
 const DEFAULT_BIND_HOST = '127.0.0.1';
 
-// The build settings that follow VELUNKA_FILE_HOST unless set, with the path each one has on the host.
-const DERIVED_SETTINGS: Readonly<Record<string, string>> = {
+// The build settings that follow VELUNKA_FILE_HOST unless set (the ones the page's policy names), with the path
+// each one has on the host.
+const DERIVED_SETTINGS: Readonly<Record<DerivedFileHostSetting, string>> = {
   VELUNKA_CONTENT_ENDPOINT: ROUTES.download,
   VELUNKA_API_ENDPOINT: ROUTES.temporaryLink,
   VELUNKA_TOKEN_FILE: ROUTES.tokenFile,

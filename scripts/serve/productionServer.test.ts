@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -36,6 +37,20 @@ function get(url: string, headers: Record<string, string> = {}, method = 'GET'):
     });
     sent.on('error', reject);
     sent.end();
+  });
+}
+
+/** Sends `target` as the request line's target, as it stands, and gives back the answer's status line and headers. */
+function headOfAnswerTo(url: string, target: string): Promise<string[]> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.end(`GET ${target} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`),
+    );
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    socket.on('end', () => resolve(answer.slice(0, answer.indexOf('\r\n\r\n')).split('\r\n')));
+    socket.on('error', reject);
   });
 }
 
@@ -113,6 +128,13 @@ describe('the production server', () => {
     expect(answer.headers['cache-control']).toBe(ASKED_AGAIN);
     if (status === 200) expect(answer.body.toString()).toBe(PAGE);
     else expect(answer.body.toString()).not.toContain('<html');
+  });
+
+  it('answers a request target that is no address with 400, and goes on serving', async () => {
+    const head = await headOfAnswerTo(atRoot.url, '//[');
+    expect(head[0]).toBe('HTTP/1.1 400 Bad Request');
+    expect(head).toContain('X-Content-Type-Options: nosniff');
+    expect((await get(atRoot.url)).status).toBe(200);
   });
 
   it('takes only GET and HEAD', async () => {

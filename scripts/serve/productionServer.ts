@@ -20,7 +20,7 @@ const HTML_ENTITIES: Record<string, string> = { '&#39;': "'", '&quot;': '"', '&l
  * The headers every answer carries: the Content-Security-Policy that the build wrote into its page, with what
  * only a header can say (no page may frame the app), and no guessing of types or telling of the page's address.
  */
-export function securityHeaders(page: string): Record<string, string> {
+function securityHeaders(page: string): Record<string, string> {
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
   if (!policy) throw new Error("The build's page has no Content-Security-Policy: build it with the app's config");
   return {
@@ -31,7 +31,7 @@ export function securityHeaders(page: string): Record<string, string> {
 }
 
 /** A browser opening an address of the app, rather than a script, a picture or a fetch asking for a file. */
-export function isNavigation(request: IncomingMessage, pathname: string): boolean {
+function isNavigation(request: IncomingMessage, pathname: string): boolean {
   const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
   return (request.headers.accept ?? '').includes('text/html') && !lastSegment.includes('.');
 }
@@ -42,7 +42,7 @@ function notFound(response: ServerResponse): void {
 }
 
 /** Answers requests for the build in `outDir`, which is served at `base` (a path with a slash at each end). */
-export function buildHandler(outDir: string, base: string) {
+function buildHandler(outDir: string, base: string) {
   const headers = securityHeaders(readFileSync(path.join(outDir, 'index.html'), 'utf8'));
   const files = sirv(outDir, {
     etag: true,
@@ -55,6 +55,13 @@ export function buildHandler(outDir: string, base: string) {
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    // A request target that is no address (`//[`) would make URL throw and take the server down with it.
+    if (!URL.canParse(request.url ?? '/', 'http://app')) {
+      response
+        .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': ASKED_AGAIN })
+        .end('Bad request\n');
       return;
     }
     const { pathname, search } = new URL(request.url ?? '/', 'http://app');

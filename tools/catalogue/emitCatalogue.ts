@@ -1,5 +1,6 @@
 // Every file of the generated catalogue, by its path under the project root.
 import prettier from 'prettier';
+import { webpNameOf } from '../../scripts/build/modernPictures.mts';
 import { authorSeeds } from './authors';
 import type { Catalogue } from './buildCatalogue';
 import { drawLandscape, type Picture } from './drawLandscape';
@@ -19,7 +20,6 @@ const COVER = { width: 640, height: 320, quality: 72 };
 // browsers that take it (the build serves the two under one name).
 const WEBP_QUALITY = 75;
 const FAVICON_SIZE = 64;
-const withWebpName = (path: string) => path.replace(/\.(jpg|png)$/, '.webp');
 const COLLECTIONS = new Set(['narodnieskazki', 'skazkiEllinov']);
 
 function indexSource(catalogue: Catalogue): string {
@@ -99,7 +99,7 @@ export async function emitCatalogue(catalogue: Catalogue, configRoot: string): P
   }
   for (const [path, picture] of pictures) {
     files.set(`${PICTURES_DIRECTORY}/${path}`, encodeJpeg(picture, COVER.quality));
-    files.set(`${PICTURES_DIRECTORY}/${withWebpName(path)}`, await encodeWebp(picture, WEBP_QUALITY));
+    files.set(`${PICTURES_DIRECTORY}/${webpNameOf(path)}`, await encodeWebp(picture, WEBP_QUALITY));
   }
   const artwork = drawLandscape(seedOf('artwork'), 512, 512);
   files.set(`${PICTURES_DIRECTORY}/artwork.png`, encodePng(artwork));

@@ -9,7 +9,7 @@ import subsetFont from 'subset-font';
 export const FONTS_DIRECTORY = path.resolve(import.meta.dirname, '../../application/assets/fonts');
 
 // ASCII but its letters, the no-break space, the guillemets, the dashes, the curly quotes and the ellipsis.
-export const PUNCTUATION_RANGES: readonly (readonly [number, number])[] = [
+const PUNCTUATION_RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x40],
   [0x5b, 0x60],
   [0x7b, 0x7e],
