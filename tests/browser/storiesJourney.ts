@@ -21,15 +21,23 @@ export interface AudioSnapshot {
   paused: boolean;
 }
 
+export interface PhoneOptions {
+  offlineWorker?: boolean;
+  viewport?: { width: number; height: number };
+}
+
 /**
  * A phone: a touch screen, on which the cards' swipe gestures work, noting the audio the app starts; the offline
  * worker is off unless asked for, so that each fresh context does not fetch the whole build again.
  */
-export async function openTouchPhone({ offlineWorker = false } = {}): Promise<BrowserContext> {
+export async function openTouchPhone({
+  offlineWorker = false,
+  viewport = PHONE_VIEWPORT,
+}: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await (
     await connectBrowser()
   ).newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     hasTouch: true,
     ...(offlineWorker ? {} : WITHOUT_OFFLINE_WORKER),
   });
@@ -41,12 +49,9 @@ export async function openTouchPhone({ offlineWorker = false } = {}): Promise<Br
 // test ends); `prepare` runs before the app loads (routes of this context alone, say).
 export async function openApp(
   url = urls.app,
-  {
-    offlineWorker = false,
-    prepare,
-  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
+  { prepare, ...phone }: PhoneOptions & { prepare?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await openTouchPhone({ offlineWorker });
+  const context = await openTouchPhone(phone);
   onTestFinished(() => context.close());
   const page = await context.newPage();
   await prepare?.(context);
