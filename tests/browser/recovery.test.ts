@@ -22,12 +22,8 @@ import {
 } from './storiesJourney';
 import { endSearch, openSearch, tap, toastText, typeSearch } from './storiesScreenPage';
 
-const contexts: BrowserContext[] = [];
 const ownHosts: OwnFileHost[] = [];
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await Promise.all(ownHosts.map((own) => own.close()));
-});
+afterAll(async () => Promise.all(ownHosts.map((own) => own.close())));
 
 const FAILED = 'Не удалось загрузить файл';
 
@@ -47,11 +43,8 @@ const longest = wholeStories.reduce((longer, story) => (story.time > longer.time
 
 const recordingPath = (story: LibraryStory) => `/${story.id.replace('_', '/')}/track.m4a`;
 
-async function open(prepare?: (context: BrowserContext) => Promise<void>): Promise<Page> {
-  const { context, page } = await openApp(urls.app, { prepare });
-  contexts.push(context);
-  return page;
-}
+const open = async (prepare?: (context: BrowserContext) => Promise<void>) =>
+  (await openApp(urls.app, { prepare })).page;
 
 async function openOnOwnHost(): Promise<{ page: Page; own: OwnFileHost }> {
   let own: OwnFileHost | undefined;

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { coverPictures } from '../../scripts/coverPictures';
 import { fileHostControl, PHONE_VIEWPORT, urls } from './harness';
 import {
@@ -22,14 +22,7 @@ import {
 import { toastText } from './storiesScreenPage';
 import { expectThroughout, untilStill, wheelList } from './waits';
 
-const contexts: BrowserContext[] = [];
-afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-async function open(url = urls.app) {
-  const opened = await openApp(url);
-  contexts.push(opened.context);
-  return opened.page;
-}
+const open = async (url = urls.app) => (await openApp(url)).page;
 
 // The list draws a few screens of cards around the visible one: further cards are drawn as it scrolls.
 const LIST_SCROLL_STEPS = 40;
@@ -74,7 +67,7 @@ describe('a start while the token file fails', () => {
   it('asks for the token again at each press, says so while it fails, and plays once it answers', async () => {
     let isTokenFileDown = true;
     // Only this page's token file fails: the file host is shared with the other journeys.
-    const { context, page } = await openApp(urls.app, {
+    const { page } = await openApp(urls.app, {
       prepare: async (opened) => {
         await opened.route('**/s/token', (route) =>
           isTokenFileDown
@@ -83,7 +76,6 @@ describe('a start while the token file fails', () => {
         );
       },
     });
-    contexts.push(context);
     const title = await firstStory(page, false);
     await cardOf(page, title).click();
     await toastText(page, 'Не удалось загрузить файл').waitFor();
