@@ -6,7 +6,7 @@ import { libraryStories as library } from '../../application/catalogue/library';
 import type { LibraryStory } from '../../application/catalogue/types';
 import { urls } from './harness';
 import { routeToOwnFileHost, type OwnFileHost } from './ownFileHost';
-import { clearFault, dragThumbTo, setFault, startStory, storyScreen, titleText } from './playerJourney';
+import { clearFault, dragThumbTo, setFault, showCard, startStory, storyScreen, titleText } from './playerJourney';
 import {
   audioState,
   backToList,
@@ -20,7 +20,7 @@ import {
   tapStripButton,
   waitForCards,
 } from './storiesJourney';
-import { endSearch, openSearch, tap, toastText, typeSearch } from './storiesScreenPage';
+import { tap, toastText } from './storiesScreenPage';
 
 const ownHosts: OwnFileHost[] = [];
 afterAll(async () => Promise.all(ownHosts.map((own) => own.close())));
@@ -55,15 +55,6 @@ async function openOnOwnHost(): Promise<{ page: Page; own: OwnFileHost }> {
   // The app has its token once it has asked the token file.
   await expect.poll(() => own?.host.controls.counts()['/s/token']?.token ?? 0).toBeGreaterThan(0);
   return { page, own: own! };
-}
-
-// The story's card, found through the search and left in sight with the search bar gone.
-async function showCard(page: Page, title: string) {
-  await openSearch(page);
-  await typeSearch(page, title);
-  await cardOf(page, title).waitFor();
-  await endSearch(page);
-  return cardOf(page, title);
 }
 
 // The recording plays: its time runs (a media element reports itself playing as soon as it is asked to).
@@ -237,10 +228,8 @@ async function twoCardsInSight(page: Page): Promise<LibraryStory[]> {
     return stories.length === 2 && stories.every((story) => !story.parts);
   });
   if (!word) throw new Error('No word of a title that finds exactly two stories without parts');
-  await openSearch(page);
-  await typeSearch(page, word);
-  await endSearch(page);
   const stories = found(word);
+  await showCard(page, stories[0]!.title, word);
   for (const { title } of stories) {
     const box = await cardOf(page, title).boundingBox();
     if (!box || box.y + box.height > page.viewportSize()!.height) throw new Error(`"${title}" is not in sight`);
