@@ -144,14 +144,15 @@ describe('a network that went away and came back', () => {
     await tap(page, storyScreen(page).getByTestId('cover-press'));
     const play = storyScreen(page).getByRole('button', { name: 'Играть' });
     await play.waitFor();
-    const pressedAt = await page.evaluate(() => {
+    // Both moments are taken in the page: the press when the finger lifts, the sound when the player plays.
+    await page.evaluate(() => {
       const element = window.startedAudio!.at(-1)!;
       element.addEventListener('playing', () => (window.heardAt = performance.now()), { once: true });
-      return performance.now();
+      addEventListener('pointerup', () => (window.pressedAt = performance.now()), { once: true, capture: true });
     });
     await tap(page, play);
     await expect.poll(() => page.evaluate(() => window.heardAt ?? null), { timeout: 30_000 }).not.toBeNull();
-    const heardAfter = (await page.evaluate(() => window.heardAt!)) - pressedAt;
+    const heardAfter = await page.evaluate(() => window.heardAt! - window.pressedAt!);
     expect(heardAfter).toBeLessThan(3000);
     expect((await audioState(page))?.currentTime).toBeGreaterThan(longest.time * 0.5);
   });
@@ -239,6 +240,7 @@ async function twoCardsInSight(page: Page): Promise<LibraryStory[]> {
 
 declare global {
   interface Window {
+    pressedAt?: number;
     heardAt?: number;
   }
 }
