@@ -9,7 +9,6 @@ import {
   documentFiles,
   fingerDrag,
   glyphs,
-  listScrollOffset,
   listedStories,
   openApp,
   reloadApp,
@@ -20,7 +19,7 @@ import {
   tapStripButton,
 } from './storiesJourney';
 import { toastText } from './storiesScreenPage';
-import { expectThroughout, untilStill, wheelList } from './waits';
+import { expectThroughout, listScroll, untilStill, wheelList } from './waits';
 
 const open = async (url = urls.app) => (await openApp(url)).page;
 
@@ -136,12 +135,12 @@ describe('the stories list of a new user', () => {
     const firstCard = cardOf(page, (await listedStories(page))[0]?.title ?? '');
     // The list must stand still (the first cards may still be settling).
     await untilStill(firstCard);
-    const startOffset = await listScrollOffset(page, firstCard);
+    const startOffset = (await listScroll(firstCard)).top;
     const cardsBefore = await cardsInSight(page);
     const x = PHONE_VIEWPORT.width / 2;
     const path = Array.from({ length: 20 }, (_, step) => ({ x, y: 600 - (step + 1) * 20 }));
     await fingerDrag(page, path, { x, y: 600 });
-    await expect.poll(() => listScrollOffset(page, firstCard)).toBeGreaterThan(startOffset + 200);
+    await expect.poll(async () => (await listScroll(firstCard)).top).toBeGreaterThan(startOffset + 200);
     // Cards from further down have come into sight, and the lifted finger was no tap.
     expect((await cardsInSight(page)).filter((title) => !cardsBefore.includes(title))).not.toHaveLength(0);
     await expectThroughout(1000, async () => {

@@ -1,6 +1,6 @@
 // What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
 // the browser (its key-value store, its origin-private files, its audio element).
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 import { recordStartedAudio } from '../../scripts/startedAudio';
 import { connectBrowser, PHONE_VIEWPORT, urls, WITHOUT_OFFLINE_WORKER } from './harness';
@@ -179,17 +179,6 @@ export async function fingerDrag(page: Page, path: ScreenPoint[], start: ScreenP
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-// How far the scrolling list around the element has been scrolled down.
-export async function listScrollOffset(page: Page, element: Locator): Promise<number> {
-  return element.evaluate((start) => {
-    for (let node = start.parentElement; node; node = node.parentElement) {
-      if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
-        return node.scrollTop;
-    }
-    throw new Error('The element is in no scrolling list');
-  });
 }
 
 // A button of the revealed strip, counted from its left: the download-state action, then the favourite
