@@ -175,19 +175,18 @@ describe('accessibility checks of every screen and open state', () => {
           .toBe(true);
       },
     });
-    // Tabs from the page's load: the panel first, then the list.
-    const tabsTo = (name: string | RegExp) => fromLoad.findIndex((stop) => stop.name.match(name)) + 1;
-    console.log(
-      `Tabs from the load: ${fromLoad.map((stop, index) => `${index + 1} ${stop.name.split('\n')[0]}`).join(', ')}`,
-    );
-    expect.soft(tabsTo('Поиск')).toBeGreaterThan(0);
-    expect.soft(tabsTo('Поиск')).toBeLessThanOrEqual(3);
-    expect.soft(tabsTo('Меню')).toBeGreaterThan(0);
-    expect.soft(tabsTo('Меню')).toBeLessThanOrEqual(3);
-    expect.soft(tabsTo(/^Монеты: \d+$/)).toBeGreaterThan(0);
-    expect.soft(tabsTo(/^Монеты: \d+$/)).toBeLessThanOrEqual(3);
-    expect.soft(tabsTo(libraryStories[0]!.title)).toBeGreaterThan(0);
-    expect.soft(tabsTo(libraryStories[0]!.title)).toBeLessThanOrEqual(4);
+    // Tabs from the page's load: the panel first, then the list. Each stop by its name, with the most Tabs to it.
+    const firstStops: [string, (name: string) => boolean, number][] = [
+      ['the search', (name) => name === 'Поиск', 3],
+      ['the menu', (name) => name === 'Меню', 3],
+      ['the coins', (name) => /^Монеты: \d+$/.test(name), 3],
+      ['the first card', (name) => name.startsWith(libraryStories[0]!.title), 4],
+    ];
+    for (const [what, isNamed, most] of firstStops) {
+      const tabs = fromLoad.findIndex((stop) => isNamed(stop.name)) + 1;
+      expect.soft(tabs, what).toBeGreaterThan(0);
+      expect.soft(tabs, what).toBeLessThanOrEqual(most);
+    }
     await openDrawer(page);
     await expectClean(page, 'drawer', { tree: (tree) => expect.soft(headings(tree)).toEqual([]) });
     await button(page, 'Плейлист').click();

@@ -1,25 +1,14 @@
 // Every choice of a list takes a tap at its centre where it is drawn, on phones from 320 to 480 px wide.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { recordStartedAudio } from '../../scripts/startedAudio';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { partsStory } from './catalogueStories';
-import { connectBrowser, urls, WITHOUT_OFFLINE_WORKER } from './harness';
+import { PHONE_VIEWPORT, urls } from './harness';
 import { startStory, storyScreen } from './playerJourney';
-import { waitForCards } from './storiesJourney';
+import { openApp } from './storiesJourney';
 import { glyphOf, openDrawer, tap, waitForStoriesList } from './storiesScreenPage';
 
-const contexts: BrowserContext[] = [];
-afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
 async function openPhone(width: number): Promise<Page> {
-  const context = await (
-    await connectBrowser()
-  ).newContext({ viewport: { width, height: 800 }, hasTouch: true, ...WITHOUT_OFFLINE_WORKER });
-  contexts.push(context);
-  await context.addInitScript(recordStartedAudio);
-  const page = await context.newPage();
-  await page.goto(urls.app);
-  await waitForCards(page);
+  const { page } = await openApp(urls.app, { viewport: { ...PHONE_VIEWPORT, width } });
   await waitForStoriesList(page);
   return page;
 }

@@ -9,6 +9,7 @@ import { offlineStartReady, PRECACHE_TIMEOUT_MS } from './offlineWorker';
 import { takePageFaults } from './pageFaults';
 import { audioState, cardOf, listedStories, openApp, reloadApp } from './storiesJourney';
 
+// The contexts openPhonePage opens (openApp closes its own).
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((context) => context.close())));
 
@@ -47,7 +48,6 @@ describe('a build served from a sub-path', () => {
             });
           },
         });
-        contexts.push(context);
         expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)).toBe(appUrl);
         await expect.poll(() => drawnPictures(page), { timeout: 10000 }).toBeGreaterThanOrEqual(3);
         expect(await page.evaluate(async () => (await document.fonts.ready).size)).toBeGreaterThan(0);
@@ -85,8 +85,7 @@ describe("the page's Content-Security-Policy", () => {
   });
 
   it('refuses a script that is not one of the build’s files', async () => {
-    const { context, page } = await openApp(urls.app);
-    contexts.push(context);
+    const { page } = await openApp(urls.app);
     const outcome = await page.evaluate(async () => {
       const refused = new Promise<string>((resolve) =>
         document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), {

@@ -112,8 +112,8 @@ describe('the dialogs in the browser', () => {
   ] as const)('tells that the timer fired in the $mode mode', async ({ mode, title, button }) => {
     await page.evaluate((mode) => window.dialogsFixture.fireTimer(mode, '23:00'), mode);
     await page.getByRole('dialog', { name: title }).waitFor();
-    // A screen reader is told it too, from the page's live region.
-    expect(await page.locator('#announcements').textContent()).toBe(title);
+    // A screen reader is told it too, from the page's live region (written once the dialog has been drawn).
+    await expect.poll(() => page.locator('#announcements').textContent()).toBe(title);
     await settled();
     expect(await page.getByText('Выключить таймер').count()).toBe(button ? 1 : 0);
     await shoot(`timer-${mode}`);

@@ -1,15 +1,10 @@
-import type { BrowserContext } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { urls } from './harness';
 import { openApp } from './storiesJourney';
 
-const contexts: BrowserContext[] = [];
-afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
 describe('the built page', () => {
   it('announces the pictures the first screen draws, and the file host, before its script runs', async () => {
-    const { context, page } = await openApp(urls.app);
-    contexts.push(context);
+    const { page } = await openApp(urls.app);
     const announced = await page
       .locator('link[rel="preload"][as="image"]')
       .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href).sort());

@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { coverPictures } from '../../scripts/coverPictures';
 import { urls } from './harness';
 import { cachedUrls, offlineStartReady, PRECACHE_TIMEOUT_MS } from './offlineWorker';
@@ -25,14 +25,7 @@ declare global {
   }
 }
 
-const contexts: BrowserContext[] = [];
-afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-async function open(url = urls.app) {
-  const opened = await openApp(url, { offlineWorker: true });
-  contexts.push(opened.context);
-  return opened;
-}
+const open = (url = urls.app) => openApp(url, { offlineWorker: true });
 
 // Same-origin files the page has loaded so far: the page, its scripts, style sheets, fonts and pictures.
 const loadedOwnFiles = (page: Page) =>

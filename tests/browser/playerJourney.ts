@@ -50,15 +50,22 @@ export const glyph = (page: Page, name: keyof typeof playerGlyphs): Locator =>
 // The screen's heading.
 export const titleText = (page: Page) => storyScreen(page).getByTestId('title-block').getByRole('heading');
 
-// The story's card is found through the search, wherever the story stands in the catalogue.
-export async function startStory(page: Page, title: string): Promise<void> {
+/**
+ * The story's card, found through the search wherever the story stands in the catalogue, and left in sight with
+ * the search bar gone; `text` is what is typed, the title unless given.
+ */
+export async function showCard(page: Page, title: string, text = title): Promise<Locator> {
   await openSearch(page);
-  await typeSearch(page, title);
+  await typeSearch(page, text);
   const card = cardOf(page, title);
   await card.waitFor();
   // The first tap would only end the input, which moves the list.
   await endSearch(page);
-  await tap(page, card);
+  return card;
+}
+
+export async function startStory(page: Page, title: string): Promise<void> {
+  await tap(page, await showCard(page, title));
   await storyScreen(page).waitFor();
   await expectPlaying(page);
 }

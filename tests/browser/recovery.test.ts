@@ -6,7 +6,7 @@ import { libraryStories as library } from '../../application/catalogue/library';
 import type { LibraryStory } from '../../application/catalogue/types';
 import { urls } from './harness';
 import { routeToOwnFileHost, type OwnFileHost } from './ownFileHost';
-import { clearFault, dragThumbTo, setFault, startStory, storyScreen, titleText } from './playerJourney';
+import { clearFault, dragThumbTo, setFault, showCard, startStory, storyScreen, titleText } from './playerJourney';
 import {
   audioState,
   backToList,
@@ -20,14 +20,10 @@ import {
   tapStripButton,
   waitForCards,
 } from './storiesJourney';
-import { endSearch, openSearch, tap, toastText, typeSearch } from './storiesScreenPage';
+import { tap, toastText } from './storiesScreenPage';
 
-const contexts: BrowserContext[] = [];
 const ownHosts: OwnFileHost[] = [];
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await Promise.all(ownHosts.map((own) => own.close()));
-});
+afterAll(async () => Promise.all(ownHosts.map((own) => own.close())));
 
 const FAILED = 'Не удалось загрузить файл';
 
@@ -47,11 +43,8 @@ const longest = wholeStories.reduce((longer, story) => (story.time > longer.time
 
 const recordingPath = (story: LibraryStory) => `/${story.id.replace('_', '/')}/track.m4a`;
 
-async function open(prepare?: (context: BrowserContext) => Promise<void>): Promise<Page> {
-  const { context, page } = await openApp(urls.app, { prepare });
-  contexts.push(context);
-  return page;
-}
+const open = async (prepare?: (context: BrowserContext) => Promise<void>) =>
+  (await openApp(urls.app, { prepare })).page;
 
 async function openOnOwnHost(): Promise<{ page: Page; own: OwnFileHost }> {
   let own: OwnFileHost | undefined;
@@ -62,15 +55,6 @@ async function openOnOwnHost(): Promise<{ page: Page; own: OwnFileHost }> {
   // The app has its token once it has asked the token file.
   await expect.poll(() => own?.host.controls.counts()['/s/token']?.token ?? 0).toBeGreaterThan(0);
   return { page, own: own! };
-}
-
-// The story's card, found through the search and left in sight with the search bar gone.
-async function showCard(page: Page, title: string) {
-  await openSearch(page);
-  await typeSearch(page, title);
-  await cardOf(page, title).waitFor();
-  await endSearch(page);
-  return cardOf(page, title);
 }
 
 // The recording plays: its time runs (a media element reports itself playing as soon as it is asked to).
@@ -160,14 +144,15 @@ describe('a network that went away and came back', () => {
     await tap(page, storyScreen(page).getByTestId('cover-press'));
     const play = storyScreen(page).getByRole('button', { name: 'Играть' });
     await play.waitFor();
-    const pressedAt = await page.evaluate(() => {
+    // Both moments are taken in the page: the press when the finger lifts, the sound when the player plays.
+    await page.evaluate(() => {
       const element = window.startedAudio!.at(-1)!;
       element.addEventListener('playing', () => (window.heardAt = performance.now()), { once: true });
-      return performance.now();
+      addEventListener('pointerup', () => (window.pressedAt = performance.now()), { once: true, capture: true });
     });
     await tap(page, play);
     await expect.poll(() => page.evaluate(() => window.heardAt ?? null), { timeout: 30_000 }).not.toBeNull();
-    const heardAfter = (await page.evaluate(() => window.heardAt!)) - pressedAt;
+    const heardAfter = await page.evaluate(() => window.heardAt! - window.pressedAt!);
     expect(heardAfter).toBeLessThan(3000);
     expect((await audioState(page))?.currentTime).toBeGreaterThan(longest.time * 0.5);
   });
@@ -244,10 +229,8 @@ async function twoCardsInSight(page: Page): Promise<LibraryStory[]> {
     return stories.length === 2 && stories.every((story) => !story.parts);
   });
   if (!word) throw new Error('No word of a title that finds exactly two stories without parts');
-  await openSearch(page);
-  await typeSearch(page, word);
-  await endSearch(page);
   const stories = found(word);
+  await showCard(page, stories[0]!.title, word);
   for (const { title } of stories) {
     const box = await cardOf(page, title).boundingBox();
     if (!box || box.y + box.height > page.viewportSize()!.height) throw new Error(`"${title}" is not in sight`);
@@ -257,6 +240,7 @@ async function twoCardsInSight(page: Page): Promise<LibraryStory[]> {
 
 declare global {
   interface Window {
+    pressedAt?: number;
     heardAt?: number;
   }
 }

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { coverPictures } from '../../scripts/coverPictures';
 import { fileHostControl, PHONE_VIEWPORT, urls } from './harness';
 import {
@@ -9,7 +9,6 @@ import {
   documentFiles,
   fingerDrag,
   glyphs,
-  listScrollOffset,
   listedStories,
   openApp,
   reloadApp,
@@ -20,16 +19,9 @@ import {
   tapStripButton,
 } from './storiesJourney';
 import { toastText } from './storiesScreenPage';
-import { expectThroughout, untilStill, wheelList } from './waits';
+import { expectThroughout, listScroll, untilStill, wheelList } from './waits';
 
-const contexts: BrowserContext[] = [];
-afterAll(async () => Promise.all(contexts.map((context) => context.close())));
-
-async function open(url = urls.app) {
-  const opened = await openApp(url);
-  contexts.push(opened.context);
-  return opened.page;
-}
+const open = async (url = urls.app) => (await openApp(url)).page;
 
 // The list draws a few screens of cards around the visible one: further cards are drawn as it scrolls.
 const LIST_SCROLL_STEPS = 40;
@@ -74,7 +66,7 @@ describe('a start while the token file fails', () => {
   it('asks for the token again at each press, says so while it fails, and plays once it answers', async () => {
     let isTokenFileDown = true;
     // Only this page's token file fails: the file host is shared with the other journeys.
-    const { context, page } = await openApp(urls.app, {
+    const { page } = await openApp(urls.app, {
       prepare: async (opened) => {
         await opened.route('**/s/token', (route) =>
           isTokenFileDown
@@ -83,7 +75,6 @@ describe('a start while the token file fails', () => {
         );
       },
     });
-    contexts.push(context);
     const title = await firstStory(page, false);
     await cardOf(page, title).click();
     await toastText(page, 'Не удалось загрузить файл').waitFor();
@@ -144,12 +135,12 @@ describe('the stories list of a new user', () => {
     const firstCard = cardOf(page, (await listedStories(page))[0]?.title ?? '');
     // The list must stand still (the first cards may still be settling).
     await untilStill(firstCard);
-    const startOffset = await listScrollOffset(page, firstCard);
+    const startOffset = (await listScroll(firstCard)).top;
     const cardsBefore = await cardsInSight(page);
     const x = PHONE_VIEWPORT.width / 2;
     const path = Array.from({ length: 20 }, (_, step) => ({ x, y: 600 - (step + 1) * 20 }));
     await fingerDrag(page, path, { x, y: 600 });
-    await expect.poll(() => listScrollOffset(page, firstCard)).toBeGreaterThan(startOffset + 200);
+    await expect.poll(async () => (await listScroll(firstCard)).top).toBeGreaterThan(startOffset + 200);
     // Cards from further down have come into sight, and the lifted finger was no tap.
     expect((await cardsInSight(page)).filter((title) => !cardsBefore.includes(title))).not.toHaveLength(0);
     await expectThroughout(1000, async () => {

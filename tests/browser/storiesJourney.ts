@@ -1,6 +1,6 @@
 // What the stories journeys do as a user would: touch gestures on the cards, and reads of what the app left in
 // the browser (its key-value store, its origin-private files, its audio element).
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 import { recordStartedAudio } from '../../scripts/startedAudio';
 import { connectBrowser, PHONE_VIEWPORT, urls, WITHOUT_OFFLINE_WORKER } from './harness';
@@ -21,15 +21,23 @@ export interface AudioSnapshot {
   paused: boolean;
 }
 
+export interface PhoneOptions {
+  offlineWorker?: boolean;
+  viewport?: { width: number; height: number };
+}
+
 /**
  * A phone: a touch screen, on which the cards' swipe gestures work, noting the audio the app starts; the offline
  * worker is off unless asked for, so that each fresh context does not fetch the whole build again.
  */
-export async function openTouchPhone({ offlineWorker = false } = {}): Promise<BrowserContext> {
+export async function openTouchPhone({
+  offlineWorker = false,
+  viewport = PHONE_VIEWPORT,
+}: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await (
     await connectBrowser()
   ).newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     hasTouch: true,
     ...(offlineWorker ? {} : WITHOUT_OFFLINE_WORKER),
   });
@@ -41,12 +49,9 @@ export async function openTouchPhone({ offlineWorker = false } = {}): Promise<Br
 // test ends); `prepare` runs before the app loads (routes of this context alone, say).
 export async function openApp(
   url = urls.app,
-  {
-    offlineWorker = false,
-    prepare,
-  }: { offlineWorker?: boolean; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
+  { prepare, ...phone }: PhoneOptions & { prepare?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await openTouchPhone({ offlineWorker });
+  const context = await openTouchPhone(phone);
   onTestFinished(() => context.close());
   const page = await context.newPage();
   await prepare?.(context);
@@ -174,17 +179,6 @@ export async function fingerDrag(page: Page, path: ScreenPoint[], start: ScreenP
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-// How far the scrolling list around the element has been scrolled down.
-export async function listScrollOffset(page: Page, element: Locator): Promise<number> {
-  return element.evaluate((start) => {
-    for (let node = start.parentElement; node; node = node.parentElement) {
-      if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
-        return node.scrollTop;
-    }
-    throw new Error('The element is in no scrolling list');
-  });
 }
 
 // A button of the revealed strip, counted from its left: the download-state action, then the favourite

@@ -70,7 +70,7 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
 const drawerBar = (page: Page) => page.getByText('Плейлист', { exact: true });
 
 /** The drawer has stopped moving: its bar stays where it is. */
-export const untilDrawerAtRest = (page: Page) => untilStill(drawerBar(page));
+const untilDrawerAtRest = (page: Page) => untilStill(drawerBar(page));
 
 export async function openDrawer(page: Page): Promise<void> {
   await tap(page, glyphOf(page, 'menu'));

@@ -60,22 +60,23 @@ export async function expectThroughout(ms: number, assertion: () => Promise<void
   }
 }
 
-/** The offset of the scrolling list around the cards, and how far it can go. */
-function listScroll(page: Page): Promise<{ top: number; max: number }> {
-  return page.evaluate(() => {
-    for (let node = document.querySelector('li')?.parentElement ?? null; node; node = node.parentElement) {
+/** How far the scrolling list around the element has been scrolled down, and how far it can go. */
+export function listScroll(element: Locator): Promise<{ top: number; max: number }> {
+  return element.evaluate((start) => {
+    for (let node = start.parentElement; node; node = node.parentElement) {
       if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
         return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
     }
-    throw new Error('No scrolling list around the cards');
+    throw new Error('The element is in no scrolling list');
   });
 }
 
 /** Turns the mouse wheel over the list and waits until the list has scrolled as far as it can by that. */
 export async function wheelList(page: Page, deltaY: number): Promise<void> {
-  const before = await listScroll(page);
+  const firstEntry = page.locator('li').first();
+  const before = await listScroll(firstEntry);
   await page.mouse.move(150, 400);
   await page.mouse.wheel(0, deltaY);
   const target = Math.max(0, Math.min(before.top + deltaY, before.max));
-  await expect.poll(async () => Math.round((await listScroll(page)).top)).toBe(Math.round(target));
+  await expect.poll(async () => Math.round((await listScroll(firstEntry)).top)).toBe(Math.round(target));
 }

@@ -40,7 +40,7 @@ const searchedStory = (() => {
   return story;
 })();
 
-export const cardOf = (title: string) => ({ role: 'button', nameStarts: `${title} ` });
+const cardOf = (title: string) => ({ role: 'button', nameStarts: `${title} ` });
 const button = (name: string) => ({ role: 'button', name });
 const coinsBadge = { role: 'button', nameStarts: accessibleNames.coins.replace('{0}', '') };
 const failureToast = { text: strings.failLoadFile };

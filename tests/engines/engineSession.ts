@@ -17,7 +17,6 @@ export interface EngineTab {
   pressAt(point: Point): Promise<void>;
   /** Types into the focused element, key by key. */
   type(text: string): Promise<void>;
-  pressKey(key: 'Enter' | 'ArrowRight'): Promise<void>;
 }
 
 export interface EngineSession {

@@ -4,7 +4,7 @@ import type { EngineSession, EngineTab } from './engineSession';
 import { PHONE } from './engineSession';
 import { startNetworkSwitch } from './networkSwitch';
 
-export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
 function tabOf(page: Page): EngineTab {
   return {
@@ -16,7 +16,6 @@ function tabOf(page: Page): EngineTab {
     reload: async () => void (await page.reload()),
     pressAt: ({ x, y }) => page.mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
-    pressKey: (key) => page.keyboard.press(key),
   };
 }
 

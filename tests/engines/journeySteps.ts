@@ -14,7 +14,7 @@ const testingLibrary = readFileSync(
 export const STEP_TIMEOUT_MS = 30_000;
 
 /** Loads the probe into the page as it is now: after every load and reload. */
-export async function loadProbe(tab: EngineTab): Promise<void> {
+async function loadProbe(tab: EngineTab): Promise<void> {
   // A script element of the library's text would be an inline script, which the page's policy refuses.
   if (!(await tab.evaluate(() => !!window.TestingLibraryDom))) await tab.runScript(testingLibrary);
   await tab.evaluate(installPageProbe);

@@ -4,15 +4,13 @@
 // a link, as a user would.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver';
+import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
 import { waitUntil } from './waitUntil';
 import type { EngineSession, EngineTab } from './engineSession';
 import { PHONE } from './engineSession';
 import { startNetworkSwitch } from './networkSwitch';
 
-export const MINIBROWSER_PATH = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
-
-const KEYS = { Enter: Key.ENTER, ArrowRight: Key.ARROW_RIGHT } as const;
+const MINIBROWSER_PATH = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -75,7 +73,6 @@ function tabOf(driver: WebDriver, handle: string): EngineTab {
           .perform(),
       ),
     type: (text) => inTab(() => driver.actions({ async: true }).sendKeys(text).perform()),
-    pressKey: (key) => inTab(() => driver.actions({ async: true }).sendKeys(KEYS[key]).perform()),
   };
 }
 
